@@ -22,9 +22,15 @@ import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
 import type { PickAddressEntity } from '@/entities/cart/pick_address_entity';
 import type { WexaAccountEntity } from '@/entities/cart/wexa_account_entity';
+import {
+  addressAtPosition,
+  lastSubscriptionOf,
+  pickedCopy,
+  webPagePayment,
+  webPagePurchase,
+} from '@/components/main_bloc/app_reply_reading';
 import { type MessageEntity, messageEntity } from '@/entities/common/message_entity';
 import type { QivLocation } from '@/entities/profile/qiv_location';
-import type { MySubscriptionEntity } from '@/entities/subscription/subscription_entity';
 import { LoadStatus } from '@/enum/load_status';
 import {
   isAccessLocationPermission,
@@ -46,7 +52,6 @@ import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/api/exception_extension';
 import { installEcomLogoutEffects } from '@/repository/membership/session_tokens';
-import { roundHalfAway } from '@/utils/rounding';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
 
@@ -88,26 +93,12 @@ function replyMessage(reply: { messageCode: number | null; message: string | nul
   return messageEntity(reply.messageCode, reply.message ?? '');
 }
 
-function roundOrNull(value: number | null | undefined): number | null {
-  return value === null || value === undefined ? null : roundHalfAway(value);
-}
-
 function merchantIdOf(cart: CartDetailEntity): number | null {
   return cart.selectedMerchant?.id ?? null;
 }
 
 function merchantProvinceOf(cart: CartDetailEntity): string | null {
   return cart.selectedMerchant?.provinceId ?? null;
-}
-
-/** A copy of the address confirmed for ordering in the province the server found for it. */
-function pickedCopy(address: CustomerAddressEntity, result: PickAddressEntity): CustomerAddressEntity {
-  return {
-    ...address,
-    isPicked: true,
-    provinceId: result.provinceId ?? address.provinceId,
-    provinceName: result.provinceName ?? address.provinceName,
-  };
 }
 
 // ---- The holder ------------------------------------------------------------------------------------------
@@ -264,13 +255,7 @@ export class AppCubit extends Cubit<AppState> {
       const paymentStatus = tr(isPaid ? 'paymentSuccess' : 'paymentError');
       await Analytics.instance.logEvent(
         AnalyticEvent.payment,
-        trackingPayment({
-          orderId,
-          orderPrice: roundOrNull(tracking.price),
-          orderRegularRevenue: roundHalfAway(tracking.originalPrice),
-          paymentMethods: tracking.paymentMethods,
-          paymentStatus,
-        }),
+        trackingPayment(webPagePayment(tracking, orderId, paymentStatus)),
       );
       if (!isCommerceSuccess(reply) || !isPaid) {
         fail(replyMessage(reply));
@@ -281,30 +266,9 @@ export class AppCubit extends Cubit<AppState> {
       Analytics.instance
         .logEvent(
           AnalyticEvent.productPurchase,
-          trackingProductPurchase({
-            productName: tracking.productName,
-            productId: tracking.productId,
-            orderId,
-            type: tracking.type,
-            categoriesLevel1: tracking.categoriesLevel1,
-            categoriesLevel2: tracking.categoriesLevel2,
-            quantity: roundHalfAway(tracking.quantity),
-            orderPrice: roundOrNull(tracking.price),
-            orderRegularRevenue: roundHalfAway(tracking.originalPrice),
-            orderDiscount: roundOrNull(tracking.discount),
-            orderVAT: roundOrNull(tracking.VAT),
-            orderRating: tracking.rating ?? 0,
-            merchantId: tracking.merchantId,
-            merchantName: tracking.merchantName,
-            deliveryAddress: tracking.deliveryAddress,
-            orderPickupType: tracking.orderPickupType,
-            deliveryTime: tracking.deliveryTime,
-            note: tracking.note,
-            voucherCode: tracking.voucherCode,
-            paymentMethods: tracking.paymentMethods,
-            paymentStatus,
-            orderStatus: reply.result?.order?.statusText ?? null,
-          }),
+          trackingProductPurchase(
+            webPagePurchase(tracking, orderId, paymentStatus, reply.result?.order?.statusText ?? null),
+          ),
         )
         .catch((error: unknown) => AppLogger.instance.e(error));
     } catch (error) {
@@ -319,7 +283,6 @@ export class AppCubit extends Cubit<AppState> {
 
   // ---- Delivery address and locations --------------------------------------------------------------------
 
-  /** Chooses the delivery address: the one already chosen, a saved one in the app's province, or the device's. */
   /**
    * Whether a pick started now asks the service, its status LOADING from its start: not after a pick
    * that ended on a missing or a distant address, nor while the chosen address is confirmed.
@@ -335,6 +298,7 @@ export class AppCubit extends Cubit<AppState> {
     return deliveryAddress === null || !deliveryAddress.isPicked;
   }
 
+  /** Chooses the delivery address: the one already chosen, a saved one in the app's province, or the device's. */
   async onPickDeliveryAddress(): Promise<void> {
     try {
       const { isPickedAddress, pickAddressStatus, deliveryAddress } = this.state;
@@ -463,21 +427,7 @@ export class AppCubit extends Cubit<AppState> {
         this.patch({ getUserLocationMessage: replyMessage(reply) });
         return;
       }
-      const user = getSignedInUser();
-      this.onChangeUserLocation({
-        id: 0,
-        isDefault: 0,
-        alias: '',
-        name: user?.name ?? '',
-        phone: user?.phoneNumber ?? '',
-        addressLine1: result.address ?? '',
-        provinceId: result.provinceId ?? 0,
-        provinceName: result.provinceName ?? '',
-        googleMapPlaceId: '',
-        longitude: result.longitude ?? 0,
-        latitude: result.latitude ?? 0,
-        isPicked: false,
-      });
+      this.onChangeUserLocation(addressAtPosition(result, getSignedInUser()));
     } catch (error) {
       this.patch({ getUserLocationMessage: ExceptionExtension.toMessage(error) });
     }
@@ -552,11 +502,10 @@ export class AppCubit extends Cubit<AppState> {
     try {
       const reply = await this.subscriptionRepository.getMyListSubscription(customerNumber);
       if (isCommerceSuccess(reply)) {
-        let last: MySubscriptionEntity | null = null;
-        for (const held of reply.result ?? []) {
-          if ((held.id ?? 0) > (last?.id ?? 0)) last = held;
-        }
-        this.patch({ getLastSubStatus: LoadStatus.SUCCESS, lastSubs: last });
+        this.patch({
+          getLastSubStatus: LoadStatus.SUCCESS,
+          lastSubs: lastSubscriptionOf(reply.result ?? []),
+        });
         return;
       }
       this.patch({ getLastSubStatus: LoadStatus.FAILURE });

@@ -4,7 +4,8 @@ import { LoadStatus } from '@/enum/load_status';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
 import type { OrderRepository } from '@/repository/commerce/order_repository';
 
-import { orderProductsOf, PayAgainCubit } from './pay_again_cubit';
+import { PayAgainCubit } from './pay_again_cubit';
+import { orderProductsOf } from './pay_again_order';
 
 const ATM = { code: 'ATM', name: 'Thẻ ATM', isActive: true, logo: null, type: 1 };
 const COD = { code: 'COD', name: 'Tiền mặt', isActive: true, logo: null, type: 0 };

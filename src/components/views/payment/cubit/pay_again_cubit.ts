@@ -1,14 +1,21 @@
 import { isCommerceSuccess } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { OrderTrackingEntity } from '@/components/main_bloc/app_payloads';
-import { loadCheckoutOps, type OrderTimeItem } from '@/components/views/cart';
-import type { CheckPaymentEntity } from '@/entities/payment/check_payment_entity';
+import { loadCheckoutOps } from '@/components/views/cart';
+import {
+  invoiceOf,
+  orderProductsOf,
+  orderTotalOf,
+  sameDay,
+  storedMoment,
+  taxBookOf,
+  weekdayOf,
+} from '@/components/views/payment/cubit/pay_again_order';
+import { initialPayAgainState, type PayAgainState } from '@/components/views/payment/cubit/pay_again_state';
 import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
 import type { MessageEntity } from '@/entities/common/message_entity';
-import type { OrderDetailEntity, OrderItem } from '@/entities/order/order_detail_entity';
-import type { OrderTotalEntity } from '@/entities/payment/order_total_entity';
-import type { InvoiceEntity, PaymentAgainEntity } from '@/entities/payment/payment_again_entity';
-import type { PaymentAgainResponseEntity } from '@/entities/payment/payment_again_response_entity';
+import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
+import type { PaymentAgainEntity } from '@/entities/payment/payment_again_entity';
 import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import { LoadStatus } from '@/enum/load_status';
 import type { CartRepository } from '@/repository/commerce/cart_repository';
@@ -33,156 +40,10 @@ import { Utils } from '@/utils/utils';
 
 type CheckoutOps = Awaited<ReturnType<typeof loadCheckoutOps>>;
 
-/** A main product line of an order with its toppings. */
-export type OrderProductItem = Readonly<{ product: OrderItem; toppings: readonly OrderItem[] }>;
-
-export type PayAgainState = Readonly<{
-  orderDetail: OrderDetailEntity | null;
-  getOrderDetailStatus: LoadStatus | null;
-  getOrderDetailMessage: string | null;
-  listOrderProduct: readonly OrderProductItem[];
-  orderTotal: OrderTotalEntity | null;
-  calculateOrderTotalStatus: LoadStatus;
-  calculateOrderTotalMessage: MessageEntity | null;
-  paymentMethod: PaymentMethodEntity | null;
-  paymentDescription: string;
-  listOrderTime: readonly OrderTimeItem[];
-  listOrderTimeToday: readonly OrderTimeItem[];
-  listOrderTimeTomorrow: readonly OrderTimeItem[];
-  deliveryTime: string | null;
-  deliveryDate: Date | null;
-  getOrderTimeStatus: LoadStatus | null;
-  isDeliveryNow: boolean;
-  canDeliveryNow: boolean;
-  /** Weekdays the merchant takes orders on, 1 Monday to 7 Sunday. */
-  listAvailableDays: readonly number[];
-  note: string | null;
-  hasTaxBook: boolean;
-  taxBook: TaxBookEntity | null;
-  requestPaymentStatus: LoadStatus | null;
-  requestPaymentMessage: MessageEntity | null;
-  requestPaymentResponse: PaymentAgainResponseEntity | null;
-  isPaid: boolean;
-  checkPaymentRequestResult: CheckPaymentEntity | null;
-  checkPaymentMessage: string | null;
-  checkPaymentStatus: LoadStatus | null;
-}>;
-
-export const initialPayAgainState: PayAgainState = {
-  orderDetail: null,
-  getOrderDetailStatus: null,
-  getOrderDetailMessage: null,
-  listOrderProduct: [],
-  orderTotal: null,
-  calculateOrderTotalStatus: LoadStatus.INITIAL,
-  calculateOrderTotalMessage: null,
-  paymentMethod: null,
-  paymentDescription: '',
-  listOrderTime: [],
-  listOrderTimeToday: [],
-  listOrderTimeTomorrow: [],
-  deliveryTime: null,
-  deliveryDate: null,
-  getOrderTimeStatus: null,
-  isDeliveryNow: false,
-  canDeliveryNow: false,
-  listAvailableDays: [],
-  note: null,
-  hasTaxBook: false,
-  taxBook: null,
-  requestPaymentStatus: null,
-  requestPaymentMessage: null,
-  requestPaymentResponse: null,
-  isPaid: false,
-  checkPaymentRequestResult: null,
-  checkPaymentMessage: null,
-  checkPaymentStatus: null,
-};
-
 const ALREADY_PAID = 208;
 // The delivery time the order names is no longer offered.
 const DELIVERY_TIME_GONE = 105;
 const PURCHASE_EVENT_DELAY_MS = 2000;
-
-/** Splits an order's items into main lines, each with the toppings that name it as their parent. */
-export function orderProductsOf(order: OrderDetailEntity | null): OrderProductItem[] {
-  const items = order?.items ?? [];
-  // Grouped once, so an order of many lines costs its length.
-  const toppingsOf = new Map<string, OrderItem[]>();
-  for (const item of items) {
-    if (!item.parentLineItemId) continue;
-    const list = toppingsOf.get(item.parentLineItemId);
-    if (list) list.push(item);
-    else toppingsOf.set(item.parentLineItemId, [item]);
-  }
-  return items
-    .filter((i) => !i.parentLineItemId)
-    .map((product) => ({
-      product,
-      toppings: product.lineItemId ? (toppingsOf.get(product.lineItemId) ?? []) : [],
-    }));
-}
-
-/** The order's own totals, as shown before any new method is chosen. */
-export function orderTotalOf(order: OrderDetailEntity | null): OrderTotalEntity | null {
-  if (!order) return null;
-  return {
-    shipping: order.shipping,
-    totalVat: order.totalVat,
-    totalDiscountCampaign: order.totalDiscount,
-    totalDiscountVoucher: order.totalDiscountVoucher,
-    totalPriceWithoutShipping: order.totalPriceWithoutShipping,
-    totalPaySum: order.totalPaySum,
-    totalAfterVAT: order.totalAfterVat,
-    totalAfterTax: order.totalAfterTax,
-    totalBeforeVat: order.totalBeforeVat,
-    voucherDetail: order.voucherDetail,
-    campaignDetail: order.campaignDetail,
-    promotionDetail: [],
-    campaignPromotionDetail: [],
-  } as OrderTotalEntity;
-}
-
-/** The order's VAT invoice as the tax book the screen starts with. */
-export function taxBookOf(order: OrderDetailEntity | null): TaxBookEntity | null {
-  const invoice = order?.customerInvoice;
-  if (!invoice || invoice.info !== 1) return null;
-  const company = (invoice.number ?? '') !== '';
-  return {
-    id: invoice.invoiceId,
-    address: invoice.address,
-    email: invoice.email,
-    phoneNumber: invoice.phoneNumber,
-    companyName: invoice.name,
-    ...(company ? { taxCode: invoice.number } : { buyerName: invoice.buyerName, idNo: invoice.idNo }),
-  } as TaxBookEntity;
-}
-
-/** The invoice request of a tax book: a company by its tax code, a person by name and id number. */
-function invoiceOf(book: TaxBookEntity): InvoiceEntity {
-  const company = (book.taxCode ?? '') !== '';
-  return {
-    invoiceId: book.id,
-    name: book.companyName,
-    address: book.address,
-    phoneNumber: book.phoneNumber,
-    email: book.email,
-    ...(company ? { number: book.taxCode } : { buyerName: book.buyerName, idNo: book.idNo }),
-  } as InvoiceEntity;
-}
-
-/** A stored "dd/MM/yyyy" day at the stored "HH:mm"; null when either cannot be read. */
-function storedMoment(date: string, time: string): Date | null {
-  const d = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date.trim());
-  const t = /^(\d{1,2}):(\d{2})/.exec(time.trim());
-  if (!d || !t) return null;
-  return new Date(Number(d[3]), Number(d[2]) - 1, Number(d[1]), Number(t[1]), Number(t[2]));
-}
-
-const sameDay = (a: Date, b: Date): boolean =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
-const weekdayOf = (date: Date): number => (date.getDay() === 0 ? 7 : date.getDay());
 
 /** The record's values with null left out, as the event builders take them. */
 function nonNull(t: OrderTrackingEntity) {

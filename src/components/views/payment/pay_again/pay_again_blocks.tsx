@@ -6,7 +6,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { BlockTitle, blockStyle, MoneyRow, RouteMapButton } from '@/components/views/cart';
 import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
-import type { OrderProductItem } from '@/components/views/payment/cubit/pay_again_cubit';
+import type { OrderProductItem } from '@/components/views/payment/cubit/pay_again_state';
 import type { OrderTotalEntity } from '@/entities/payment/order_total_entity';
 import { appLocationInMemory } from '@/services/location/location_permission_helper';
 import { NavigationService } from '@/services/navigation_service';

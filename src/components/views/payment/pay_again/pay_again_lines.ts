@@ -1,7 +1,7 @@
 import type { OrderDetailEntity, OrderItem } from '@/entities/order/order_detail_entity';
 import { productLineDescription } from '@/entities/order/order_detail_extension';
 import type { PaymentNavigationParams } from '@/entities/order/order_arguments';
-import type { OrderProductItem } from '@/components/views/payment/cubit/pay_again_cubit';
+import type { OrderProductItem } from '@/components/views/payment/cubit/pay_again_state';
 import type { OrderTotalEntity } from '@/entities/payment/order_total_entity';
 import type { QivLocation } from '@/entities/profile/qiv_location';
 

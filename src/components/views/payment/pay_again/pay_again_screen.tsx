@@ -19,11 +19,8 @@ import {
 } from '@/components/views/cart';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import {
-  type OrderProductItem,
-  PayAgainCubit,
-  type PayAgainState,
-} from '@/components/views/payment/cubit/pay_again_cubit';
+import { PayAgainCubit } from '@/components/views/payment/cubit/pay_again_cubit';
+import type { OrderProductItem, PayAgainState } from '@/components/views/payment/cubit/pay_again_state';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { openMomoApp } from '@/services/tap_routing/launch_url';
