@@ -1,8 +1,8 @@
 import { appHolderFactories } from '@/components/app/app_holders';
 import { buildFrom } from '@/components/app/testing/holder_tables';
-import { holdersA } from '@/components/app/holders/holders_a';
-import { holdersB } from '@/components/app/holders/holders_b';
-import { holdersC } from '@/components/app/holders/holders_c';
+import { homeShoppingBrandHolders } from '@/components/app/holders/home_shopping_brand_holders';
+import { newsOfferNotificationHolders } from '@/components/app/holders/news_offer_notification_holders';
+import { bookingPointsRatingHolders } from '@/components/app/holders/booking_points_rating_holders';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { HomeCubit } from '@/components/views/common/home_payload/home_cubit';
@@ -16,7 +16,11 @@ afterEach(() => resetSignOutHoldersForTests());
 describe('the app-wide holders', () => {
   it('lists each class name once, the app-wide state first', () => {
     const app = () => buildFrom(appHolderFactories(), AppCubit);
-    const groups = [holdersA(app), holdersB(app), holdersC(app)];
+    const groups = [
+      homeShoppingBrandHolders(app),
+      newsOfferNotificationHolders(app),
+      bookingPointsRatingHolders(app),
+    ];
     const names = Object.keys(appHolderFactories());
     // A name listed by two groups would hide one of the factories.
     expect(names).toHaveLength(8 + groups.reduce((n, g) => n + Object.keys(g).length, 0));

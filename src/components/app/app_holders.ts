@@ -20,9 +20,9 @@ import { OnBoardingRepository } from '@/repository/membership/on_boarding_reposi
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { ThemesRepository } from '@/repository/membership/themes_repository';
 import { processWide, type LazyCubits } from '@/utils/cubit/cubit_react';
-import { holdersA } from '@/components/app/holders/holders_a';
-import { holdersB } from '@/components/app/holders/holders_b';
-import { holdersC } from '@/components/app/holders/holders_c';
+import { homeShoppingBrandHolders } from '@/components/app/holders/home_shopping_brand_holders';
+import { newsOfferNotificationHolders } from '@/components/app/holders/news_offer_notification_holders';
+import { bookingPointsRatingHolders } from '@/components/app/holders/booking_points_rating_holders';
 
 /**
  * The app-wide holders by class name, built the first time a screen reads them and kept for the run.
@@ -66,9 +66,9 @@ export function appHolderFactories(): LazyCubits {
     },
     HandleNotiCounterCubit: (Type: typeof HandleNotiCounterCubit) => new Type(),
     OnboardingCubit: (Type: typeof OnboardingCubit) => new Type(OnBoardingRepository.instance),
-    ...holdersA(theAppCubit),
-    ...holdersB(theAppCubit),
-    ...holdersC(theAppCubit, theVoucherCount),
+    ...homeShoppingBrandHolders(theAppCubit),
+    ...newsOfferNotificationHolders(theAppCubit),
+    ...bookingPointsRatingHolders(theAppCubit, theVoucherCount),
   };
 }
 

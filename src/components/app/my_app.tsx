@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appHolderFactories } from '@/components/app/app_holders';
 import { AppNavigationContainer } from '@/components/app/app_navigation_container';
 import { startingSafeArea } from '@/components/app/safe_area_start';
-import { runStartOfLifeChecks } from '@/components/app/start_of_life';
+import { runStartUpChecks } from '@/components/app/start_up_checks';
 import { webPathFromState } from '@/components/app/web_paths';
 import { AppRoutes } from '@/components/routes/app_routes';
 import type { RouteRow } from '@/components/routes/route_table';
@@ -125,7 +125,7 @@ export function MyApp(): React.JSX.Element {
   AppLogger.instance.d('========== BUILD WIDGET ==========');
 
   useEffect(() => {
-    runStartOfLifeChecks();
+    runStartUpChecks();
   }, []);
 
   return (

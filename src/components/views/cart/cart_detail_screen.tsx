@@ -27,7 +27,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { afterFrameShown } from '@/utils/after_first_frame';
 import { AppLogger } from '@/utils/app_logger';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { PageTypeExtensions } from '@/utils/lookups';
+import { PageTypeExtensions } from '@/utils/cart_screen_titles';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';

@@ -20,7 +20,7 @@ import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
 import { eventInCart } from '@/services/analytics/event_utils';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { PageTypeExtensions } from '@/utils/lookups';
+import { PageTypeExtensions } from '@/utils/cart_screen_titles';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';

@@ -36,12 +36,12 @@ import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
-import { ScreenHelpers } from '@/utils/screen_helpers';
+import { KeyboardHelpers } from '@/utils/keyboard';
 import { tr } from '@/utils/translations';
 
 /** Starts the six searches of one keyword at once, in the order the results are asked for. */
 export function searchKeyword(cubit: HomeSearchCubit, keyword: string): void {
-  ScreenHelpers.dismissKeyboard();
+  KeyboardHelpers.dismissKeyboard();
   if (keyword !== '') {
     void Analytics.instance.logEvent(AnalyticEvent.bannerSearch, {
       USER_ID: getActiveCustomerNumber(),

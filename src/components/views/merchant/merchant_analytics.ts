@@ -4,7 +4,7 @@ import { type AnalyticParams, trackingWishlist } from '@/services/analytics/anal
 import { type AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppLogger } from '@/utils/app_logger';
-import { getMerchantCategories } from '@/utils/text_helpers';
+import { getMerchantCategories } from '@/utils/category_names';
 import { tr } from '@/utils/translations';
 
 type WishlistMerchant = Pick<MerchantEntity, 'logo' | 'restaurantCode' | 'name' | 'sceneId'>;

@@ -8,7 +8,7 @@ import type { ProductsRepository } from '@/repository/commerce/products_reposito
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/api/exception_extension';
-import { categoryName } from '@/utils/text_helpers';
+import { categoryName } from '@/utils/category_names';
 
 export type ProductListMultiCategoryState = Readonly<{
   getProductsByCategoryStatus?: LoadStatus;

@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter } from '@/utils/text_helpers';
+import { capitalizeFirstLetter } from '@/utils/capitalize';
 
 /** A level's label: its name without the words "Dịch vụ", trimmed, with only the first letter in capitals. */
 export function levelLabel(name: string): string {

@@ -33,7 +33,7 @@ import { Formatter, type InputFormatter } from '@/helper/input_formatters';
 import type { FieldValidator } from '@/components/materials/inputs/app_form';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { hideKeyboard } from '@/utils/screen_helpers';
+import { hideKeyboard } from '@/utils/keyboard';
 import { sp } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

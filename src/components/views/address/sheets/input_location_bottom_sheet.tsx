@@ -27,7 +27,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { onUpdateQivLocation } from '@/services/location/location_permission_helper';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { hideKeyboard } from '@/utils/screen_helpers';
+import { hideKeyboard } from '@/utils/keyboard';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

@@ -12,7 +12,7 @@ import { SuggestionAddressInputWidget } from '@/components/views/address/widgets
 import { LoadStatus } from '@/enum/load_status';
 import { Formatter, type InputFormatter } from '@/helper/input_formatters';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { hideKeyboard } from '@/utils/screen_helpers';
+import { hideKeyboard } from '@/utils/keyboard';
 import { h } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

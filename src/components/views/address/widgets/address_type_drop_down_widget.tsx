@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { ThemedText } from '@/components/materials/themed_text';
 import { ADDRESS_ALIASES, aliasText } from '@/components/views/address/cubit/address_cubit';
 import { FeatureIcon } from '@/components/views/common/saved_records/feature_icons';
-import { hideKeyboard } from '@/utils/screen_helpers';
+import { hideKeyboard } from '@/utils/keyboard';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

@@ -24,7 +24,7 @@ import { Formatter } from '@/helper/input_formatters';
 import { OTPType } from '@/repository/membership/user_account_records';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { NavigationService } from '@/services/navigation_service';
-import { hideKeyboard } from '@/utils/screen_helpers';
+import { hideKeyboard } from '@/utils/keyboard';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

@@ -31,7 +31,7 @@ import { Formatter } from '@/helper/input_formatters';
 import { UserRepository } from '@/repository/membership/user_repository';
 import { NavigationService } from '@/services/navigation_service';
 import { ErrorUtils, AuthenErrorCode, EnumTransform } from '@/dialog/error_utils';
-import { hideKeyboard } from '@/utils/screen_helpers';
+import { hideKeyboard } from '@/utils/keyboard';
 import { h, sp, w } from '@/utils/screen_util';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';

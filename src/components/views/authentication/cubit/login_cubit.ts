@@ -12,7 +12,7 @@ import { UserRepository } from '@/repository/membership/user_repository';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/api/exception_extension';
-import { SocialExtensions } from '@/utils/lookups';
+import { SocialExtensions } from '@/utils/social_provider_names';
 import { tr } from '@/utils/translations';
 
 export type LoginState = Readonly<{

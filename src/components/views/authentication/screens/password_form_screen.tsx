@@ -32,7 +32,7 @@ import { NextStep } from '@/enum/next_step';
 import { OTPType } from '@/repository/membership/user_account_records';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { hideKeyboard } from '@/utils/screen_helpers';
+import { hideKeyboard } from '@/utils/keyboard';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

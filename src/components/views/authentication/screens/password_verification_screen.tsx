@@ -30,7 +30,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { ErrorUtils } from '@/dialog/error_utils';
-import { hideKeyboard } from '@/utils/screen_helpers';
+import { hideKeyboard } from '@/utils/keyboard';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

@@ -39,7 +39,7 @@ import { Biometrics, BiometricSupportState } from '@/services/biometrics/biometr
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { hideKeyboard } from '@/utils/screen_helpers';
+import { hideKeyboard } from '@/utils/keyboard';
 import { h, w } from '@/utils/screen_util';
 import { biometricSettingKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';

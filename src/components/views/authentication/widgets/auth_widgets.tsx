@@ -16,8 +16,8 @@ import { Formatter } from '@/helper/input_formatters';
 import { NavigationService } from '@/services/navigation_service';
 import type { Cubit } from '@/utils/cubit/cubit';
 import { useCubitListener } from '@/utils/cubit/cubit_react';
-import { SocialExtensions } from '@/utils/lookups';
-import { hideKeyboard } from '@/utils/screen_helpers';
+import { SocialExtensions } from '@/utils/social_provider_names';
+import { hideKeyboard } from '@/utils/keyboard';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

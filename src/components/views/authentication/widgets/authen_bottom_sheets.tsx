@@ -7,7 +7,7 @@ import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import { LoginScreen, type LoginParamsModel } from '@/components/views/authentication/login/login_screen';
 import { OtpScreen, type OTPParamsModel } from '@/components/views/authentication/register/otp_screen';
 import { removeLoggedSession } from '@/components/views/authentication/widgets/auth_navigation';
-import { hideKeyboard } from '@/utils/screen_helpers';
+import { hideKeyboard } from '@/utils/keyboard';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

@@ -1,7 +1,7 @@
 import { textSignHelper } from '@/helper/text_sign_helper';
 import type { BookingTimesModel } from '@/entities/restaurant/booking_restaurant_model';
 import { formatTime } from '@/utils/date_utils';
-import { getIntegerNumber } from '@/utils/text_helpers';
+import { getIntegerNumber } from '@/utils/integer_in_text';
 import { tr, trKey } from '@/utils/translations';
 
 /** One chip of the people sheet or of the note tags. */

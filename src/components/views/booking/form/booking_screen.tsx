@@ -52,7 +52,8 @@ import { DateOnlyCompare } from '@/utils/date_utils';
 import { localIsoText } from '@/utils/local_iso_text';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
-import { fixExceptionWordHtml, getIntegerNumber } from '@/utils/text_helpers';
+import { fixExceptionWordHtml } from '@/utils/html_description_text';
+import { getIntegerNumber } from '@/utils/integer_in_text';
 import { tr } from '@/utils/translations';
 
 /** The marketing pop-ups of the booking screens. */

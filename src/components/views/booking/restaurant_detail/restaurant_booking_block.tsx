@@ -29,7 +29,7 @@ import { useCubitSelector } from '@/utils/cubit/cubit_react';
 import { DateOnlyCompare } from '@/utils/date_utils';
 import { localIsoText } from '@/utils/local_iso_text';
 import { h, sp, w } from '@/utils/screen_util';
-import { getIntegerNumber } from '@/utils/text_helpers';
+import { getIntegerNumber } from '@/utils/integer_in_text';
 import { tr } from '@/utils/translations';
 
 // The least height: large text makes the boxes taller rather than spilling out of them.

@@ -18,7 +18,7 @@ import {
   type AnalyticParams,
 } from '@/services/analytics/analytic_builders';
 import { roundHalfAway } from '@/utils/rounding';
-import { getMerchantCategories } from '@/utils/text_helpers';
+import { getMerchantCategories } from '@/utils/category_names';
 import { tr } from '@/utils/translations';
 
 const quantityOf = (product: CartProductItem): number => product.item.quantity ?? 0;

@@ -26,7 +26,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubitSelector } from '@/utils/cubit/cubit_react';
-import { ScreenHelpers } from '@/utils/screen_helpers';
+import { ScreenSize } from '@/utils/screen_size';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
@@ -73,7 +73,7 @@ function onLogin(): void {
  */
 export async function openProvinceSheet(currentName: string | null, heightShare = 0.9): Promise<unknown> {
   const { SelectLocationScreen } = await import('@/components/views/booking');
-  const height = ScreenHelpers.getScreenHeight() * heightShare;
+  const height = ScreenSize.getScreenHeight() * heightShare;
   return AppBottomSheet.showBottomSheet(
     <SelectLocationScreen
       isSwitchToAnotherLocation={false}

@@ -46,7 +46,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { eventInMerchant } from '@/services/analytics/event_utils';
 import { NavigationService } from '@/services/navigation_service';
-import { StringExtensions } from '@/utils/lookups';
+import { SceneExtensions } from '@/utils/scene_names';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -166,7 +166,7 @@ export function MerchantListScreen({ argument }: RouteScreenProps<'/merchant-lis
     const screen = page.blockDynamic?.screen;
     void cubit.fetchCategories(
       appCubit.state.qivLocation?.code ?? null,
-      screen == null ? null : StringExtensions.toSlugName(screen),
+      screen == null ? null : SceneExtensions.toSlugName(screen),
     );
   }, [appCubit, blockId, cubit, search]);
   useEffect(() => {

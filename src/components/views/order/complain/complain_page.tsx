@@ -24,7 +24,7 @@ import { Validator } from '@/helper/validator';
 import { urlLauncher } from '@/platform/url_launcher';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { hideKeyboard } from '@/utils/screen_helpers';
+import { hideKeyboard } from '@/utils/keyboard';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

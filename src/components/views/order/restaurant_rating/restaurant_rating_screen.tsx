@@ -8,7 +8,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { ThemedText } from '@/components/materials/themed_text';
 import { GOLD, GREY_TEXT, LINE } from '@/components/views/order/widgets/order_widgets';
-import { hideKeyboard } from '@/utils/screen_helpers';
+import { hideKeyboard } from '@/utils/keyboard';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

@@ -5,7 +5,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { DARK_TEXT, GOLD, GREY_TEXT, TimelineRail } from '@/components/views/order/widgets/order_widgets';
 import { safeIsoFormat } from '@/utils/date_utils';
 import { HexColor } from '@/utils/hex_color';
-import { getOrdersColor } from '@/utils/lookups';
+import { getOrdersColor } from '@/utils/order_status_colors';
 import { h, sp, w } from '@/utils/screen_util';
 
 /** One numbered entry of the status timeline; every entry is gold, whatever its status. */

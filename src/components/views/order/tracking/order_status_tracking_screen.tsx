@@ -8,7 +8,7 @@ import type { RouteScreenProps } from '@/services/route_module';
 import { SingleColorOderStatus } from '@/components/views/order/tracking/order_status_rows';
 import { DARK_TEXT, GREY_TEXT, LINE } from '@/components/views/order/widgets/order_widgets';
 import { h, sp, w } from '@/utils/screen_util';
-import { capitalizeFirstLetter } from '@/utils/text_helpers';
+import { capitalizeFirstLetter } from '@/utils/capitalize';
 import { tr } from '@/utils/translations';
 
 function Line({ label, value, testID }: { label: string; value: string; testID: string }): React.JSX.Element {

@@ -34,7 +34,7 @@ import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/api/exception_extension';
 import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
 import { roundHalfAway } from '@/utils/rounding';
-import { getMerchantCategories } from '@/utils/text_helpers';
+import { getMerchantCategories } from '@/utils/category_names';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 

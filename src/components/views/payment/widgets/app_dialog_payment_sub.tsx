@@ -11,7 +11,7 @@ import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
 import { LoadStatus } from '@/enum/load_status';
 import { NavigationService, type StackEntry } from '@/services/navigation_service';
 import { useCubit, useCubitListener } from '@/utils/cubit/cubit_react';
-import { StringExtensions } from '@/utils/lookups';
+import { PeriodExtensions } from '@/utils/period_names';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
@@ -44,7 +44,7 @@ export function SubscriptionSuccessText({ name, periodValue, periodType }: Subsc
       {tr('successfulSubsStartMsg')}
       <ThemedText style={bold}>{name}</ThemedText>
       {tr('successfulSubsEndMsg')}
-      {`${periodValue} ${StringExtensions.toPeriodString(periodType)}`}
+      {`${periodValue} ${PeriodExtensions.toPeriodString(periodType)}`}
     </ThemedText>
   );
 }

@@ -47,7 +47,7 @@ import { AppLogger } from '@/utils/app_logger';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { roundHalfAway } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';
-import { getMerchantCategories } from '@/utils/text_helpers';
+import { getMerchantCategories } from '@/utils/category_names';
 import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';

@@ -6,7 +6,7 @@ import { SocialProvider } from '@/enum/social_provider';
 import type { AuthRepository } from '@/repository/membership/authentication_repository';
 import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/api/exception_extension';
-import { SocialExtensions } from '@/utils/lookups';
+import { SocialExtensions } from '@/utils/social_provider_names';
 
 export type LinkToSocialState = Readonly<{
   listSocialProvider: readonly SocialProvider[];

@@ -20,7 +20,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { SocialProvider } from '@/enum/social_provider';
 import { NavigationService, type OverlayHandle } from '@/services/navigation_service';
 import { useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { SocialExtensions } from '@/utils/lookups';
+import { SocialExtensions } from '@/utils/social_provider_names';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

@@ -33,7 +33,7 @@ import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { GlobalStorage } from '@/storages/global_storage';
 import { AppLogger } from '@/utils/app_logger';
 import { useCubit, useCubitResolver, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { ScreenHelpers } from '@/utils/screen_helpers';
+import { ScreenSize } from '@/utils/screen_size';
 import { h, sp, w } from '@/utils/screen_util';
 import { biometricSettingKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { tr } from '@/utils/translations';
@@ -174,7 +174,7 @@ export function SettingScreen(_props: RouteScreenProps<'/settingsScreen'>): Reac
 
   const changeLocation = async () => {
     logClickButton({ buttonTitle: tr('yourLocation'), functionName: 'Change location' });
-    const height = ScreenHelpers.getScreenHeight() * 0.9;
+    const height = ScreenSize.getScreenHeight() * 0.9;
     const chosen = await AppBottomSheet.showBottomSheet<QivLocation>(
       <SelectLocationScreen isSwitchToAnotherLocation currentLocationName={cityName} height={height} />,
       '',

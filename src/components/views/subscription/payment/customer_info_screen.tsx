@@ -13,7 +13,7 @@ import { CustomerInfoEdits } from '@/components/views/subscription/payment/custo
 import { Formatter } from '@/helper/input_formatters';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { hideKeyboard } from '@/utils/screen_helpers';
+import { hideKeyboard } from '@/utils/keyboard';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 

@@ -20,7 +20,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { Formatter, type InputFormatter } from '@/helper/input_formatters';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { hideKeyboard } from '@/utils/screen_helpers';
+import { hideKeyboard } from '@/utils/keyboard';
 import { h, sp, w } from '@/utils/screen_util';
 import { onLogoutEcom } from '@/repository/membership/session_tokens';
 import { tr } from '@/utils/translations';

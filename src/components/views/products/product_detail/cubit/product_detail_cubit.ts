@@ -36,9 +36,10 @@ import { Analytics } from '@/services/analytics/analytics';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/api/exception_extension';
-import { CartListExtensions, getTotalPrice } from '@/utils/lookups';
+import { CartListExtensions } from '@/utils/cart_of_merchant';
+import { getTotalPrice } from '@/utils/product_unit_prices';
 import { roundHalfAway } from '@/utils/money_util';
-import { getMerchantCategories } from '@/utils/text_helpers';
+import { getMerchantCategories } from '@/utils/category_names';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 

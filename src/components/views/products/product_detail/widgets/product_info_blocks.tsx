@@ -32,7 +32,7 @@ import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubi
 import { launchURL } from '@/services/tap_routing/launch_url';
 import { roundHalfAway } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';
-import { getMerchantCategories } from '@/utils/text_helpers';
+import { getMerchantCategories } from '@/utils/category_names';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 

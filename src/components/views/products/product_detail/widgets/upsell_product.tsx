@@ -37,7 +37,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { NavigationService } from '@/services/navigation_service';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
-import { categoryName } from '@/utils/text_helpers';
+import { categoryName } from '@/utils/category_names';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 

@@ -24,9 +24,9 @@ import { trackingAddToCart, type AnalyticParams } from '@/services/analytics/ana
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
 import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_utils';
-import { getTotalPrice } from '@/utils/lookups';
+import { getTotalPrice } from '@/utils/product_unit_prices';
 import { roundHalfAway } from '@/utils/money_util';
-import { getMerchantCategories } from '@/utils/text_helpers';
+import { getMerchantCategories } from '@/utils/category_names';
 import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { tr } from '@/utils/translations';
 

@@ -12,7 +12,7 @@ import {
   type ProductCardActions,
 } from '@/components/views/products/widgets/product_item/product_card_actions';
 import type { CardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
-import { categoryName } from '@/utils/text_helpers';
+import { categoryName } from '@/utils/category_names';
 import { sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';

@@ -38,7 +38,7 @@ import type { LazyCubits } from '@/utils/cubit/cubit_react';
  * in the order the root app provides them. None of them reads the tree's `AppCubit`; the argument keeps
  * every holder group's factories alike.
  */
-export function holdersB(_appCubit: () => AppCubit): LazyCubits {
+export function newsOfferNotificationHolders(_appCubit: () => AppCubit): LazyCubits {
   return {
     NewsdetailCubit: (Type: typeof NewsdetailCubit) => new Type(PostRepository.instance),
     OfferCubit: (Type: typeof OfferCubit) => new Type(PromotionRepository.instance),

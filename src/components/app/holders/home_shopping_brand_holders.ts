@@ -46,7 +46,7 @@ import { addEcomLogoutReset } from '@/repository/membership/session_tokens';
  * App-wide holders of the shopping, home, brand and search features, in the order the root app
  * provides them. The holders that a sign-out resets are handed to it as they are built.
  */
-export function holdersA(appCubit: () => AppCubit): LazyCubits {
+export function homeShoppingBrandHolders(appCubit: () => AppCubit): LazyCubits {
   return {
     MerchantListCubit: (Type: typeof MerchantListCubit) =>
       new Type(MerchantsRepository.instance, HomeRepository.instance, appCubit()),

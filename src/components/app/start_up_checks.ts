@@ -12,7 +12,7 @@ function quietly(work: () => Promise<unknown>): void {
 }
 
 /** The root app's checks, once per run and none awaited, so one failing never stops the others. */
-export function runStartOfLifeChecks(): void {
+export function runStartUpChecks(): void {
   if (started) return;
   started = true;
   quietly(async () => {
@@ -24,6 +24,6 @@ export function runStartOfLifeChecks(): void {
   quietly(() => NetCoreService.instance.initFirebase());
 }
 
-export function resetStartOfLifeForTests(): void {
+export function resetStartUpChecksForTests(): void {
   started = false;
 }

@@ -45,7 +45,7 @@ import {
 
 import { buildFrom } from '@/components/app/testing/holder_tables';
 
-import { holdersC } from './holders_c';
+import { bookingPointsRatingHolders } from './booking_points_rating_holders';
 
 const appCubit = new AppCubit(
   CartRepository.instance,
@@ -104,16 +104,16 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [PaymentVoucherSubsCubit, { kind: 'PaymentVoucherSubsInitial', vouchers: [] }],
 ];
 
-describe('holdersC', () => {
+describe('bookingPointsRatingHolders', () => {
   it('provides the holders in the root app order', () => {
-    expect(Object.keys(holdersC(() => appCubit))).toEqual(rows.map(([type]) => type.name));
+    expect(Object.keys(bookingPointsRatingHolders(() => appCubit))).toEqual(rows.map(([type]) => type.name));
   });
 
   it.each(rows.map(([type, state]) => [type.name, type, state] as const))(
     '%s starts in its initial state',
     (_name, type, state) => {
       const cubit = buildFrom(
-        holdersC(() => appCubit),
+        bookingPointsRatingHolders(() => appCubit),
         type,
       );
       expect(cubit).toBeInstanceOf(type);

@@ -31,7 +31,7 @@ import { SubscriptionRepository } from '@/repository/membership/subscription_rep
 
 import { buildFrom } from '@/components/app/testing/holder_tables';
 
-import { holdersB } from './holders_b';
+import { newsOfferNotificationHolders } from './news_offer_notification_holders';
 
 const appCubit = new AppCubit(
   CartRepository.instance,
@@ -69,16 +69,18 @@ const classes: readonly (abstract new (...args: never[]) => { readonly state: un
   TransactionHistoryPointCubit,
 ];
 
-describe('holdersB', () => {
+describe('newsOfferNotificationHolders', () => {
   it('lists the holders by class name in the root app order', () => {
-    expect(Object.keys(holdersB(() => appCubit))).toEqual(classes.map((type) => type.name));
+    expect(Object.keys(newsOfferNotificationHolders(() => appCubit))).toEqual(
+      classes.map((type) => type.name),
+    );
   });
 
   it.each(classes.map((type) => [type.name, type] as const))(
     'builds a fresh %s on every call, without the tree holder',
     (_name, type) => {
       const readAppCubit = jest.fn(() => appCubit);
-      const factories = holdersB(readAppCubit);
+      const factories = newsOfferNotificationHolders(readAppCubit);
       const first = buildFrom(factories, type);
       expect(first).toBeInstanceOf(type);
       expect(buildFrom(factories, type)).not.toBe(first);

@@ -42,7 +42,7 @@ import type { LazyCubits } from '@/utils/cubit/cubit_react';
  * in the order the root app provides them. None of them reads the tree's `AppCubit`; the argument keeps
  * every holder group's factories alike. The voucher count is the one the home payload refreshes.
  */
-export function holdersC(
+export function bookingPointsRatingHolders(
   _appCubit: () => AppCubit,
   voucherCount: (Type: typeof VoucherGetTotalCubit) => VoucherGetTotalCubit = (Type) => new Type(),
 ): LazyCubits {

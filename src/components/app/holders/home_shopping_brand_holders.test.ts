@@ -43,7 +43,7 @@ import { resetSignOutHoldersForTests, signOutHolders } from '@/repository/member
 
 import { buildFrom } from '@/components/app/testing/holder_tables';
 
-import { holdersA } from './holders_a';
+import { homeShoppingBrandHolders } from './home_shopping_brand_holders';
 
 const appCubit = new AppCubit(
   CartRepository.instance,
@@ -101,16 +101,16 @@ const rows: readonly (readonly [HolderClass, unknown])[] = [
   [FunctionalIconsCubit, { kind: 'FunctionalIconsInitial' }],
 ];
 
-describe('holdersA', () => {
+describe('homeShoppingBrandHolders', () => {
   it('provides the holders in the root app order', () => {
-    expect(Object.keys(holdersA(() => appCubit))).toEqual(rows.map(([type]) => type.name));
+    expect(Object.keys(homeShoppingBrandHolders(() => appCubit))).toEqual(rows.map(([type]) => type.name));
   });
 
   it.each(rows.map(([type, state]) => [type.name, type, state] as const))(
     '%s starts in its initial state',
     (_name, type, state) => {
       const cubit = buildFrom(
-        holdersA(() => appCubit),
+        homeShoppingBrandHolders(() => appCubit),
         type,
       );
       expect(cubit).toBeInstanceOf(type);
@@ -120,7 +120,7 @@ describe('holdersA', () => {
 
   it('reads the tree holder only when a holder that needs it is built', () => {
     const readAppCubit = jest.fn(() => appCubit);
-    const factories = holdersA(readAppCubit);
+    const factories = homeShoppingBrandHolders(readAppCubit);
     expect(readAppCubit).not.toHaveBeenCalled();
     buildFrom(factories, SubscriptionCubit);
     expect(readAppCubit).toHaveBeenCalledTimes(1);
@@ -129,7 +129,7 @@ describe('holdersA', () => {
   it('hands the holders that a sign-out resets to it once they are built', async () => {
     const build = <C>(type: abstract new (...args: never[]) => C): C =>
       buildFrom(
-        holdersA(() => appCubit),
+        homeShoppingBrandHolders(() => appCubit),
         type,
       );
     const address = build(CustomerAddressCubit);
