@@ -1,5 +1,7 @@
-// The accessibility scan of the browser suite: axe-core (the WCAG 2.1 A and AA rules) runs on every screen
-// a test opens, once per screen and language in each test file, when the screen has stopped changing.
+// The accessibility scan of the browser suite: axe-core (the WCAG 2.2 A and AA rules, the touch targets'
+// size among them) runs on every screen and every dialog, sheet or toast a test shows, once per screen, overlay
+// and language in each test file: when it has stopped changing, and at the latest just before the test
+// acts on it (a click, a key, a fill, a route opened), so a screen the test leaves at once is scanned too.
 // A critical or serious violation is a problem of the page (the test fails); the moderate and minor ones
 // are printed and, with every finding, written to e2e/results/a11y/ for the summary the runner prints.
 // E2E_A11Y=report writes the same findings without failing any test; E2E_A11Y=off scans nothing.
@@ -9,7 +11,9 @@ import { fileURLToPath } from 'node:url';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+// Rules beyond the tags' own, run with them.
+export const A11Y_EXTRA_RULES = ['target-size'];
 export const FAILING_IMPACTS = ['critical', 'serious'];
 export const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
 // The languages a walk over screens no address reopens is run in, by locale and name. English goes first:
@@ -33,14 +37,20 @@ const scanned = new Set();
  * The screen a page shows, as its route with the numbers of ids and the values of arguments left out, so
  * `/merchant?id=101` and `/merchant?id=102` are one screen; `/activities-history/1` keeps its tab.
  */
-export function screenKey(route, language) {
+export function screenKey(route, language, overlay = '') {
   const url = new URL(route, 'http://app.invalid');
   const pathname = decodeURIComponent(url.pathname)
     .replace(/^\/+/, '/')
     .replace(/\/\d{3,}(?=\/|$)/g, '/:id');
   const names = [...new Set(url.searchParams.keys())].sort();
-  return `${pathname}${names.length > 0 ? `?${names.join('&')}` : ''} [${language}]`;
+  const shown = overlay ? `${OVERLAY_MARK}${overlay}` : '';
+  return `${pathname}${names.length > 0 ? `?${names.join('&')}` : ''}${shown} [${language}]`;
 }
+
+/** What stands between a screen's route and the dialog, sheet or toast over it, in a screen's key. */
+export const OVERLAY_MARK = ' + ';
+/** The attribute the page marks its overlay on top with, to which the overlay's scan keeps. */
+const OVERLAY_ATTRIBUTE = 'data-a11y-overlay';
 
 /** Counts the elements axe found in violation, by impact. */
 export function countByImpact(violations) {
@@ -53,7 +63,10 @@ const describe = (v) =>
   `${v.impact} ${v.id} (${v.help}) on ${v.nodes.length}: ${v.nodes
     .slice(0, 3)
     .map((n) => n.target.join(' '))
-    .join(', ')}${v.nodes.length > 3 ? ', …' : ''}`;
+    .join(', ')}${v.nodes.length > 3 ? ', …' : ''}${
+    // What axe says of the first, which tells how to mend it (a colour's ratio, a target's size).
+    v.nodes[0]?.failureSummary ? ` (${v.nodes[0].failureSummary.replace(/\s*\n\s*/g, ' ')})` : ''
+  }`;
 
 function record(entry) {
   fs.mkdirSync(A11Y_RESULTS_DIR, { recursive: true });
@@ -63,9 +76,47 @@ function record(entry) {
 
 /** Runs axe on what `page` shows now, or on the elements `within` selects; returns its violations. */
 export async function axeViolations(page, within) {
-  const builder = new AxeBuilder({ page }).withTags(A11Y_TAGS).setLegacyMode(true);
+  const builder = new AxeBuilder({ page })
+    .options({
+      runOnly: { type: 'tag', values: A11Y_TAGS },
+      rules: Object.fromEntries(A11Y_EXTRA_RULES.map((id) => [id, { enabled: true }])),
+    })
+    .setLegacyMode(true);
   const results = await (within ? builder.include(within) : builder).analyze();
-  return results.violations;
+  return withoutScrolledTargets(page, results.violations);
+}
+
+/**
+ * The violations without the touch targets found small only because a list has scrolled part of them out
+ * of its window (axe takes the hidden part for covered): a target's size is judged where it is in view.
+ */
+async function withoutScrolledTargets(page, violations) {
+  const sizes = violations.find((v) => v.id === 'target-size');
+  if (!sizes) return violations;
+  const clipped = await page.evaluate(
+    (selectors) =>
+      selectors.map((selector) => {
+        const el = document.querySelector(selector);
+        if (!el) return false;
+        const box = el.getBoundingClientRect();
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(up);
+          if (![overflowX, overflowY].some((o) => ['auto', 'scroll'].includes(o))) continue;
+          const view = up.getBoundingClientRect();
+          const out =
+            box.top < view.top - 0.5 ||
+            box.bottom > view.bottom + 0.5 ||
+            box.left < view.left - 0.5 ||
+            box.right > view.right + 0.5;
+          if (out) return true;
+        }
+        return false;
+      }),
+    sizes.nodes.map((n) => n.target[0]),
+  );
+  const nodes = sizes.nodes.filter((_, i) => !clipped[i]);
+  const others = violations.filter((v) => v !== sizes);
+  return nodes.length > 0 ? [...others, { ...sizes, nodes }] : others;
 }
 
 /**
@@ -130,6 +181,101 @@ async function untilQuiet(page) {
   return true;
 }
 
+// The inline opacities and transforms a fade or a slide moves; a scan waits until they hold still for a
+// moment (text half faded in fails its contrast), for this long at most.
+const STILL_LIMIT_MS = 1500;
+
+/** Waits until no fade or slide of `page` is moving (an animation that never ends, until the limit). */
+async function untilStill(page) {
+  const sample = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
+        .map((el) => `${el.style.opacity}|${el.style.transform}`)
+        .join(';'),
+    );
+  const start = Date.now();
+  let last = await sample().catch(() => null);
+  while (last !== null && Date.now() - start < STILL_LIMIT_MS) {
+    await sleep(80);
+    const now = await sample().catch(() => null);
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/** The watcher of each browser context, whose pages' actions wait for its scans first. */
+const watchers = new WeakMap();
+/** The page of each keyboard, mouse and touchscreen, which do not say whose they are. */
+const devicePages = new WeakMap();
+
+// What a test does to a page that may take it to another screen or overlay.
+const LOCATOR_ACTIONS = [
+  'click',
+  'dblclick',
+  'tap',
+  'fill',
+  'clear',
+  'press',
+  'pressSequentially',
+  'type',
+  'check',
+  'uncheck',
+  'setChecked',
+  'selectOption',
+  'dispatchEvent',
+  'setInputFiles',
+];
+const PAGE_ACTIONS = [
+  'click',
+  'dblclick',
+  'tap',
+  'fill',
+  'press',
+  'type',
+  'goto',
+  'reload',
+  'goBack',
+  'goForward',
+];
+const DEVICE_ACTIONS = {
+  keyboard: ['press', 'type', 'insertText'],
+  mouse: ['click', 'dblclick'],
+  touchscreen: ['tap'],
+};
+// A script run in the page that moves its history (opening a route as a link does).
+const MOVES_HISTORY = /history\.(pushState|replaceState|back|forward|go)\b|popstate/;
+
+let actionsWrapped = false;
+
+/**
+ * Makes every action of the test on the app's pages wait first for the scan of what the page shows, when
+ * it was not scanned yet; the actions of every page share their classes, wrapped once.
+ */
+function watchActions(page) {
+  for (const device of Object.keys(DEVICE_ACTIONS)) devicePages.set(page[device], page);
+  if (actionsWrapped) return;
+  actionsWrapped = true;
+  const wrap = (proto, names, pageOf) => {
+    for (const name of names) {
+      const original = proto[name];
+      if (typeof original !== 'function') continue;
+      proto[name] = async function (...args) {
+        const target = pageOf(this, args);
+        if (target) await watchers.get(target.context())?.beforeAction(target);
+        return original.apply(this, args);
+      };
+    }
+  };
+  wrap(Object.getPrototypeOf(page.locator('html')), LOCATOR_ACTIONS, (locator) => locator.page());
+  wrap(Object.getPrototypeOf(page), PAGE_ACTIONS, (p) => p);
+  wrap(Object.getPrototypeOf(page), ['evaluate'], (p, [script]) =>
+    MOVES_HISTORY.test(String(script)) ? p : null,
+  );
+  for (const [device, names] of Object.entries(DEVICE_ACTIONS)) {
+    wrap(Object.getPrototypeOf(page[device]), names, (d) => devicePages.get(d));
+  }
+}
+
 /**
  * The test ids the page shows in its window, to tell whether a page opened again shows the same screen:
  * the pages of a pager beside the one shown, and the rows a list paged in below, are left out, and the
@@ -184,48 +330,71 @@ export async function watchScreens(app, context) {
   /** The last password sign-in of each page, as `{ phone, password }`. */
   const sessions = new Map();
 
+  /** Runs `job` after the scan under way on the page, so axe never runs twice at once on it. */
+  const locked = (state, job) => {
+    const run = state.lock.then(job, job);
+    state.lock = run.catch(() => undefined);
+    return run;
+  };
+
+  /**
+   * Scans what the page shows now, once its fades and slides have ended, unless its screen and overlay
+   * were scanned already in its language: 'done', or 'moved' when it went on to another screen meanwhile.
+   */
+  const scanNow = (page, state, generation) =>
+    locked(state, async () => {
+      await untilStill(page);
+      const view = await page.evaluate(() => window.__a11yView?.() ?? null).catch(() => null);
+      if (!view || page.isClosed()) return 'done';
+      const key = screenKey(view.route, view.language, view.overlay);
+      if (scanned.has(key)) return 'done';
+      let violations;
+      let testIds;
+      try {
+        violations = await axeViolations(page, view.overlay ? `[${OVERLAY_ATTRIBUTE}]` : undefined);
+        testIds = await shownTestIds(page);
+      } catch {
+        // The page closed or navigated away under the scan: the screen is scanned on its next visit.
+        if (page.isClosed() || generation !== state.generation) return 'moved';
+        throw new Error(`axe could not scan ${key}`);
+      }
+      // A screen left during the scan was scanned half drawn over the next one.
+      if (generation !== state.generation) return 'moved';
+      scanned.add(key);
+      judge(app, key, violations);
+      if (view.language === ENGLISH) return 'done';
+      if (view.overlay) {
+        // No address opens an overlay: only a walk in English scans it in English.
+        record({ screen: screenKey(view.route, ENGLISH, view.overlay), notReopened: 'overlay' });
+      } else {
+        visited.push({
+          route: view.route,
+          key: screenKey(view.route, ENGLISH),
+          testIds,
+          session: sessions.get(page),
+        });
+      }
+      return 'done';
+    });
+
   const settleAndScan = async (page, state) => {
     for (;;) {
       const generation = state.generation;
       if (!(await untilQuiet(page))) return;
       if (generation !== state.generation) continue;
-      const language = await pageLanguage(page);
-      const key = screenKey(state.route, language);
-      if (scanned.has(key)) return;
-      let violations;
-      let testIds;
-      try {
-        violations = await axeViolations(page);
-        testIds = await shownTestIds(page);
-      } catch {
-        // The page closed or navigated away under the scan: the screen is scanned on its next visit.
-        if (page.isClosed() || generation !== state.generation) return;
-        throw new Error(`axe could not scan ${key}`);
-      }
-      // A screen left during the scan was scanned half drawn over the next one.
-      if (generation !== state.generation) continue;
-      scanned.add(key);
-      judge(app, key, violations);
-      if (language !== ENGLISH) {
-        visited.push({
-          route: state.route,
-          key: screenKey(state.route, ENGLISH),
-          testIds,
-          session: sessions.get(page),
-        });
-      }
-      return;
+      if ((await scanNow(page, state, generation)) === 'done') return;
     }
   };
 
-  const onScreen = (page, route) => {
+  const onScreen = (page, { route, overlay, language }) => {
     if (process.env.E2E_A11Y === 'off' || page === englishPage) return;
     let state = pages.get(page);
     if (!state) {
-      state = { route, generation: 0, scanning: null };
+      state = { generation: 0, scanning: null, lock: Promise.resolve() };
       pages.set(page, state);
+      watchActions(page);
     }
-    state.route = route;
+    Object.assign(state, { route, overlay, language });
     state.generation += 1;
     if (state.scanning) return;
     state.scanning = settleAndScan(page, state)
@@ -236,6 +405,20 @@ export async function watchScreens(app, context) {
       });
     running.add(state);
   };
+
+  /**
+   * What a test's action on `page` waits for first: the scan of the screen and overlay it shows, when they
+   * were not scanned yet (the action may leave them before they settle).
+   */
+  const beforeAction = async (page) => {
+    const state = pages.get(page);
+    if (!state || page === englishPage || page.isClosed()) return;
+    if (scanned.has(screenKey(state.route, state.language, state.overlay))) return;
+    await scanNow(page, state, state.generation).catch((error) =>
+      app.problems.push(String(error.message ?? error)),
+    );
+  };
+  watchers.set(context, { beforeAction });
 
   // Which user each page signed in as last, with a password (a sign-out is not told apart from the calls
   // of a sign-in: a screen shown signed out is opened again signed in, and told apart as another screen
@@ -254,21 +437,61 @@ export async function watchScreens(app, context) {
     }
   });
 
-  await context.exposeBinding('__a11yScreen', ({ page, frame }, route) => {
-    if (page && frame === page.mainFrame()) onScreen(page, route);
+  await context.exposeBinding('__a11yScreen', ({ page, frame }, view) => {
+    if (page && frame === page.mainFrame()) onScreen(page, view);
   });
-  await context.addInitScript(() => {
+  await context.addInitScript((SCANNED) => {
     // Once a document: a window the app opens may run the scripts of its opener's context again.
     if (window.top !== window || '__a11yChanges' in window) return;
     let changes = 0;
     Object.defineProperty(window, '__a11yChanges', { configurable: true, get: () => changes });
-    new MutationObserver((records) => {
-      if (records.some((r) => r.addedNodes.length > 0 || r.removedNodes.length > 0)) changes += 1;
-    }).observe(document, { childList: true, subtree: true });
+    // The dialog or sheet on top, by its own test id and the first one inside that is not its frame's
+    // (digits left out, as in a screen's key): '' for none.
+    const overlayShown = () => {
+      const boxes = [
+        ...document.querySelectorAll('[role="dialog"], [role="alertdialog"], [aria-modal="true"]'),
+      ].filter((el) => el.checkVisibility());
+      // A toast over a screen is scanned on its own: the screen under it, once it has gone (the toast
+      // covers its top, and fades).
+      const toast = [...document.querySelectorAll('[data-testid="toast_card"]')].find((el) =>
+        el.checkVisibility(),
+      );
+      const box = boxes.at(-1) ?? toast;
+      // The scan of an overlay keeps to it: the screen under it is out of reach while it is open.
+      for (const el of document.querySelectorAll(`[${SCANNED}]`)) if (el !== box) el.removeAttribute(SCANNED);
+      if (!box) return '';
+      box.setAttribute(SCANNED, '');
+      if (box === toast) return 'toast';
+      const own = box.getAttribute('data-testid');
+      // The frame's own parts (a sheet's title and close) and what they hold tell no sheet from another.
+      const inner = [...box.querySelectorAll('[data-testid]')]
+        .filter((el) => !own || !el.closest(`[data-testid^="${own}."]`))
+        .map((el) => el.getAttribute('data-testid'))[0];
+      return [own ?? box.getAttribute('role'), inner].filter(Boolean).join(' ').replace(/\d+/g, '#');
+    };
+    let overlay = '';
+    const view = () => {
+      let language = 'vi-VN';
+      try {
+        language = localStorage.getItem('locale') ?? language;
+      } catch {
+        // A page without storage reads in the app's first language.
+      }
+      return { route: location.pathname + location.search, overlay, language };
+    };
+    Object.defineProperty(window, '__a11yView', { configurable: true, value: view });
     // Only the app's own pages (the payment provider's page is the sandbox's stand-in for a bank).
     const notify = () => {
-      if (document.getElementById('root')) window.__a11yScreen?.(location.pathname + location.search);
+      if (document.getElementById('root')) window.__a11yScreen?.(view());
     };
+    new MutationObserver((records) => {
+      if (!records.some((r) => r.addedNodes.length > 0 || r.removedNodes.length > 0)) return;
+      changes += 1;
+      const now = overlayShown();
+      if (now === overlay) return;
+      overlay = now;
+      notify();
+    }).observe(document, { childList: true, subtree: true });
     for (const name of ['pushState', 'replaceState']) {
       const original = history[name];
       history[name] = function (...args) {
@@ -279,7 +502,7 @@ export async function watchScreens(app, context) {
     }
     addEventListener('popstate', notify);
     addEventListener('DOMContentLoaded', notify);
-  });
+  }, OVERLAY_ATTRIBUTE);
 
   /** Signs the English page in as `session` (or out, for none) on the development session screen. */
   const holdSession = async (page, session) => {
@@ -403,13 +626,20 @@ export function tableRoutes(file = ROUTE_TABLE_FILE) {
 
 /**
  * The routes of the table no scanned screen stands for: a screen's key is its address, which is the
- * route's name, followed by its argument's part for a route that writes one.
+ * route's name, followed by its argument's part for a route that writes one and any overlay over it.
  */
 export function routesNotReached(keys, routes = tableRoutes()) {
-  const paths = [...keys].map((key) => key.replace(/ \[[^\]]+\]$/, '').replace(/\?.*$/, ''));
-  return routes.filter(
-    (route) => !paths.some((p) => p === route || p.startsWith(`${route}/`) || (route === '/' && p === '')),
+  const paths = [...keys].map((key) =>
+    key
+      .replace(/ \[[^\]]+\]$/, '')
+      .split(OVERLAY_MARK)[0]
+      .replace(/\?.*$/, ''),
   );
+  return routes.filter((route) => {
+    // A name written without its slash is shown at the address with one.
+    const at = route.startsWith('/') ? route : `/${route}`;
+    return !paths.some((p) => p === at || p.startsWith(`${at}/`) || (at === '/' && p === ''));
+  });
 }
 
 /** Why the English pass has no scan of a screen it tried to reopen. */
@@ -419,6 +649,8 @@ function missingReason({ notReopened, matched, of }) {
       return `not scanned: its address opened another screen (${matched} of its ${of} test ids shown) and no walk reached it`;
     case 'signed-out':
       return 'not scanned: the sign-in it was shown with no longer works, and no walk reached it';
+    case 'overlay':
+      return 'not scanned: a dialog, sheet or toast, which no address opens, and no walk opened it';
     default:
       return 'not scanned: no address opens it (it takes what the screen before hands on) and no walk reached it';
   }
@@ -434,6 +666,8 @@ export function summariseFindings(dir = A11Y_RESULTS_DIR) {
   const screens = new Map();
   /** Why each screen the English pass could not reopen has no scan, by key. */
   const notReopened = new Map();
+  /** The impact of each rule found. */
+  const ruleImpacts = new Map();
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.jsonl'))) {
     for (const line of fs.readFileSync(path.join(dir, file), 'utf8').split('\n').filter(Boolean)) {
       const entry = JSON.parse(line);
@@ -451,6 +685,7 @@ export function summariseFindings(dir = A11Y_RESULTS_DIR) {
         screen.counts[impact] = Math.max(screen.counts[impact], entry.counts[impact]);
       for (const v of entry.violations) {
         screen.rules.set(v.id, Math.max(screen.rules.get(v.id) ?? 0, v.nodes.length));
+        ruleImpacts.set(v.id, v.impact ?? 'minor');
       }
       screens.set(entry.screen, screen);
     }
@@ -481,9 +716,31 @@ export function summariseFindings(dir = A11Y_RESULTS_DIR) {
   const languagesScanned = (name) => [...screens.keys()].filter((key) => key.startsWith(`${name} [`)).length;
   const both = [...byName.keys()].filter((name) => languagesScanned(name) > 1).length;
   const unreached = routesNotReached(screens.keys());
+  const keys = [...screens.keys()];
+  const inLanguage = (language) => keys.filter((key) => key.endsWith(` [${language}]`)).length;
+  const overlays = keys.filter((key) => key.includes(OVERLAY_MARK)).length;
+  // Each rule's elements, the most a file found on a screen, summed over the screens.
+  const byRule = new Map();
+  for (const { rules } of screens.values()) {
+    for (const [id, nodes] of rules) {
+      const [elements, on] = byRule.get(id) ?? [0, 0];
+      byRule.set(id, [elements + nodes, on + 1]);
+    }
+  }
+  const rules = [...byRule]
+    .sort(
+      ([a, [x]], [b, [y]]) =>
+        IMPACTS.indexOf(ruleImpacts.get(a)) - IMPACTS.indexOf(ruleImpacts.get(b)) || y - x,
+    )
+    .map(([id, [elements, on]]) => `  ${id} (${ruleImpacts.get(id)}): ${elements} elements on ${on} screens`);
+  const failing = [...screens.values()].filter((s) => FAILING_IMPACTS.some((i) => s.counts[i] > 0)).length;
   const text =
-    `Accessibility (axe, WCAG 2.1 A and AA), elements in violation by screen and language ` +
+    `Accessibility (axe, WCAG 2.2 A and AA with target-size), elements in violation by screen and language ` +
     `(${byName.size} screens, ${both} scanned in both):\n${lines.join('\n')}\n` +
+    `Scanned: ${keys.length} screens and overlays by language (${keys.length - overlays} screens, ` +
+    `${overlays} dialogs, sheets or toasts; ${SCAN_LANGUAGES.map(([locale, name]) => `${inLanguage(locale)} in ${name}`).join(', ')}), ` +
+    `${failing} with a critical or serious finding\n` +
+    `Findings by rule (${byRule.size}):${rules.length > 0 ? `\n${rules.join('\n')}` : ' none'}\n` +
     `Routes of the table no test file reaches (${unreached.length}): ${unreached.join(', ') || 'none'}\n`;
   fs.writeFileSync(path.join(dir, '..', 'a11y_summary.txt'), text);
   return text;

@@ -1,7 +1,8 @@
 // The account, content and wallet screens opened in each language the way a customer reaches them, so the
 // accessibility scan (every screen the suite opens, e2e/accessibility.mjs) reads their labels in both: a
 // first start, signing in, favourites, history, the bill scanner, a news post, a bill's detail, a package and
-// its checkout, a new address and a merchant's offers.
+// its checkout, a new address, a merchant's offers, the personal information, the settings, the news list
+// and the code sent to a new number.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -152,6 +153,45 @@ inEachLanguage((locale) => {
     if (await byId('choose_location.screen').isVisible()) await byId('choose_location.back').click();
     await more.click();
     await byId('promotion_item.61').waitFor({ timeout: 20000 });
+    await scanned();
+  });
+
+  test('the personal information and the settings from the profile, the news list, and the code check', async () => {
+    await signInAs('0901234567', '123456');
+    const openProfileMenu = async (route, shown) => {
+      await openInApp(app, '/');
+      await byId('home_tab.item.4').click();
+      await byId('home_tab.page.profile').waitFor({ timeout: 20000 });
+      await byId(`profile.menu.${route}`).click();
+      await byId(shown).waitFor({ timeout: 20000 });
+      await scanned();
+    };
+    await openProfileMenu('/editUserInfoScreen', 'edit_user_info.screen');
+    await openProfileMenu('/settingsScreen', 'settings.screen');
+
+    await openInApp(app, '/');
+    await homeTab().waitFor({ timeout: 20000 });
+    // The home draws its blocks as they scroll into view.
+    const all = app.page.getByTestId('news.all');
+    for (let i = 0; i < 20 && (await all.count()) === 0; i += 1) {
+      await app.page.mouse.move(200, 500);
+      await app.page.mouse.wheel(0, 700);
+      await all.waitFor({ state: 'attached', timeout: 1000 }).catch(() => undefined);
+    }
+    await all.scrollIntoViewIfNeeded();
+    await all.click();
+    await byId('news_list.item.0').waitFor({ timeout: 20000 });
+    await scanned();
+
+    // A number not registered yet is sent a code to check.
+    await openInApp(app, '/dev-session');
+    await byId('dev_session.sign_out').click();
+    await homeTab().waitFor({ timeout: 20000 });
+    await byId('home_tab.item.3').click();
+    await byId('login_screen').waitFor({ timeout: 20000 });
+    await byId('phone_field.input').fill('0987000333');
+    await byId('login.continue').click();
+    await byId('otp_screen').waitFor({ timeout: 20000 });
     await scanned();
   });
 });

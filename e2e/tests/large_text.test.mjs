@@ -43,6 +43,9 @@ before(async () => {
     },
   });
   await shown('[data-testid^="home_tab.page.home"]').waitFor({ timeout: 20000 });
+  // The home may draw its discovery cards, whose names the first test lets grow past their pictures,
+  // while it is scanned before it is left.
+  expectPageError(/^Button label cut: discovery\.card\.\d+: /);
   await openInApp(app, '/dev-session');
   await signInOnDevSession(app, PHONE, PASSWORD);
 });

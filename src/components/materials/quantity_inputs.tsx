@@ -75,6 +75,9 @@ function StepperRow({ testID, quantity, remove, add }: RowProps): React.JSX.Elem
   );
 }
 
+// A control is a finger's target (24 px) even where the screen's scale draws it smaller.
+const TARGET_SIDE = () => Math.max(24, w(22));
+
 type InputProps = {
   quantity: number;
   onRemove: () => void;
@@ -106,9 +109,9 @@ export function InputQuantityWidget({
         readAsDisabled: !isEnable,
         onPress: isPlus ? onAdd : onRemove,
         style: {
-          width: w(22),
-          height: w(22),
-          borderRadius: w(11),
+          width: TARGET_SIDE(),
+          height: TARGET_SIDE(),
+          borderRadius: TARGET_SIDE() / 2,
           backgroundColor: isEnable ? enabledFill : LIGHT_GREY,
           opacity: isEnable ? 1 : 0.5,
           alignItems: 'center',
@@ -138,7 +141,12 @@ export function UpdateQuantityWidget({
         role: 'button',
         label: tr(isPlus ? 'increaseQuantity' : 'decreaseQuantity'),
         onPress: isPlus ? onAdd : onRemove,
-        style: { width: w(22), height: w(22), alignItems: 'center', justifyContent: 'center' },
+        style: {
+          width: TARGET_SIDE(),
+          height: TARGET_SIDE(),
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
         children: (
           <AppIcon
             asset={isPlus ? 'assets/icons/ic_add_circle.svg' : 'assets/icons/ic_remove_circle.svg'}

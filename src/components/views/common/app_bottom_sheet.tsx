@@ -133,7 +133,15 @@ function SheetFrame({
                 accessibilityLabel={tr('close')}
                 accessibilityRole="button"
                 hitSlop={10}
-                style={{ position: 'absolute', right: w(10) }}
+                // A finger's target around the icon.
+                style={{
+                  position: 'absolute',
+                  right: w(10),
+                  minWidth: 24,
+                  minHeight: 24,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
                 onPress={() => {
                   // The close icon closes its own sheet, then tells the caller.
                   entry?.close();

@@ -13,7 +13,7 @@ import type { CustomerAddressEntity } from '@/entities/address/customer_address_
 import { LocationCubit } from '@/components/views/address/location/location_cubit';
 import { showCreateAddressBottomSheet } from '@/components/views/address/sheets/create_address_bottom_sheet';
 import { popToRouteOrClose } from '@/components/views/address/sheets/pop_to_route';
-import { GoldCheckbox } from '@/components/views/common/saved_records/saved_item_parts';
+import { GoldCheckbox, SheetRowEdit } from '@/components/views/common/saved_records/saved_item_parts';
 import { EmptyMessageView } from '@/components/views/common/saved_records/empty_message_view';
 import { FeatureIcon } from '@/components/views/common/saved_records/feature_icons';
 import { useStatusReactions } from '@/components/views/common/saved_records/use_status_reactions';
@@ -41,47 +41,48 @@ export function AddressSheetItemWidget({ isSelected, customerAddress, onTap }: R
   const screen = useWindowDimensions();
   const grey = { fontSize: sp(13), color: '#6B6B6B' };
   return (
-    <Pressable
-      testID={`address_sheet.row.${customerAddress.id}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
-      aria-checked={isSelected}
-      onPress={onTap}
-      style={{ paddingVertical: h(10) }}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <GoldCheckbox
-          testID={`address_sheet.row.${customerAddress.id}.check`}
-          value={isSelected}
-          onTap={onTap}
-        />
-        <View style={{ width: w(8) }} />
-        <ThemedText style={{ flex: 1, fontSize: sp(14), color: '#1A1A1A' }} numberOfLines={1}>
-          <ThemedText style={{ fontWeight: '700' }}>{aliasText(customerAddress.alias)}</ThemedText>
-          {customerAddress.isDefault === 1 ? (
-            <ThemedText style={{ color: BLUE }}>{` (${tr('default')})`}</ThemedText>
-          ) : null}
-        </ThemedText>
-        <Pressable
-          testID={`address_sheet.row.${customerAddress.id}.edit`}
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={() => showCreateAddressBottomSheet(customerAddress, screen.height)}
-        >
-          <ThemedText style={{ fontSize: sp(13), color: BLUE }}>{tr('edit')}</ThemedText>
-        </Pressable>
-      </View>
-      <View style={{ paddingLeft: w(28), marginTop: h(4) }}>
-        <ThemedText style={grey}>{customerAddress.addressLine1}</ThemedText>
-        <View style={{ flexDirection: 'row', marginTop: h(4) }}>
-          <ThemedText style={[grey, { flex: 1 }]} numberOfLines={1}>
-            {customerAddress.name}
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <Pressable
+        testID={`address_sheet.row.${customerAddress.id}`}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: isSelected }}
+        aria-checked={isSelected}
+        onPress={onTap}
+        style={{ flex: 1, paddingVertical: h(10) }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <GoldCheckbox
+            inRow
+            testID={`address_sheet.row.${customerAddress.id}.check`}
+            value={isSelected}
+            onTap={onTap}
+          />
+          <View style={{ width: w(8) }} />
+          <ThemedText style={{ flex: 1, fontSize: sp(14), color: '#1A1A1A' }} numberOfLines={1}>
+            <ThemedText style={{ fontWeight: '700' }}>{aliasText(customerAddress.alias)}</ThemedText>
+            {customerAddress.isDefault === 1 ? (
+              <ThemedText style={{ color: BLUE }}>{` (${tr('default')})`}</ThemedText>
+            ) : null}
           </ThemedText>
-          <View style={{ width: w(30) }} />
-          <ThemedText style={grey}>{customerAddress.phone}</ThemedText>
         </View>
+        <View style={{ paddingLeft: w(28), marginTop: h(4) }}>
+          <ThemedText style={grey}>{customerAddress.addressLine1}</ThemedText>
+          <View style={{ flexDirection: 'row', marginTop: h(4) }}>
+            <ThemedText style={[grey, { flex: 1 }]} numberOfLines={1}>
+              {customerAddress.name}
+            </ThemedText>
+            <View style={{ width: w(30) }} />
+            <ThemedText style={grey}>{customerAddress.phone}</ThemedText>
+          </View>
+        </View>
+      </Pressable>
+      <View style={{ paddingTop: h(8) }}>
+        <SheetRowEdit
+          testID={`address_sheet.row.${customerAddress.id}.edit`}
+          onPress={() => showCreateAddressBottomSheet(customerAddress, screen.height)}
+        />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -337,6 +337,8 @@ export function TermsRow({
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8), marginTop: h(20) }}>
       <AppCheckbox
         testID={testID}
+        // The text beside it holds the terms' link, so it names the box rather than being it.
+        label={`${tr('acceptTerm')}${tr('termTitle')}`}
         value={value}
         onTap={onTap}
         size={w(20)}

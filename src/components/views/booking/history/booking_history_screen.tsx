@@ -102,6 +102,8 @@ const BookingCard = memo(function BookingCard({ booking }: { booking: BookingMod
             testID={`${testID}.again`}
             accessibilityRole="button"
             onPress={() => void NavigationService.pushNamed('/bookingScreen', bookAgainArgs(booking))}
+            // A finger's target however short its text.
+            style={{ minHeight: 24, minWidth: 24, justifyContent: 'center' }}
           >
             <ThemedText style={{ color: '#007AFF', fontWeight: '600' }}>{tr('bookAgain')}</ThemedText>
           </Pressable>

@@ -35,6 +35,36 @@ export function EditDeleteActions({
   );
 }
 
+/**
+ * The blue "edit" beside a row of a choosing sheet: outside the row's own choice (a control inside another
+ * is lost to screen readers) and a finger's size.
+ */
+export function SheetRowEdit({
+  testID,
+  onPress,
+}: {
+  testID: string;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={onPress}
+      style={{
+        minWidth: 24,
+        minHeight: 24,
+        paddingLeft: w(8),
+        alignItems: 'flex-end',
+        justifyContent: 'center',
+      }}
+    >
+      <ThemedText style={{ fontSize: sp(13), color: '#248FED' }}>{tr('edit')}</ThemedText>
+    </Pressable>
+  );
+}
+
 /** The "default" mark under a saved row. */
 export function DefaultMark({ testID, icon }: { testID: string; icon: FeatureIconName }): React.JSX.Element {
   return (
@@ -124,6 +154,7 @@ export function GoldCheckbox({
   testID,
   radius,
   label,
+  inRow,
 }: {
   value: boolean;
   onTap: () => void;
@@ -131,10 +162,13 @@ export function GoldCheckbox({
   radius?: number;
   /** What the box chooses, read by screen readers. */
   label?: string;
+  /** The box of a row that is the control itself (see `AppCheckbox`). */
+  inRow?: boolean;
 }): React.JSX.Element {
   return (
     <AppCheckbox
       label={label}
+      inRow={inRow}
       testID={testID}
       value={value}
       onTap={onTap}

@@ -12,7 +12,8 @@ import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-const GREY = '#737A86';
+// The grey of a toast's message, dark enough to read at 4.5:1 on the card's white.
+const GREY = '#6B717D';
 
 /** The restaurant fields the booking map's card reads. */
 export type TabloRestaurant = Readonly<{
@@ -139,6 +140,8 @@ export function ToastCard({
         accessibilityRole="button"
         hitSlop={8}
         onPress={onClose}
+        // A finger's target around the icon.
+        style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
       >
         <AppIcon asset="assets/icons/ic_close.svg" width={20} height={20} />
       </Pressable>

@@ -7,6 +7,7 @@ import { AppButton } from '@/components/materials/app_button';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppCheckbox } from '@/components/materials/inputs/app_check_box';
+import { accessibilityStateProps } from '@/components/materials/accessibility_state';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import type { OverlayHandle } from '@/services/navigation_service';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -48,6 +49,8 @@ function ReasonItemWidget({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="checkbox"
+      {...accessibilityStateProps({ checked: isChecked })}
       onPress={onTap}
       style={{
         flexDirection: 'row',
@@ -58,6 +61,7 @@ function ReasonItemWidget({
       }}
     >
       <AppCheckbox
+        inRow
         testID={`${testID}.box${isChecked ? '.checked' : ''}`}
         value={isChecked}
         onTap={onTap}
@@ -220,6 +224,7 @@ export function ComplainPage({ argument }: RouteScreenProps<'complain'>): React.
         />
         <ThemedTextInput
           testID="complain.comment"
+          accessibilityLabel={tr('complainDetail')}
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={() => setText((t) => t.trim())}

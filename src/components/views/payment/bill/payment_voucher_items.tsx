@@ -100,7 +100,14 @@ function VoucherTicket({
   }, [selected, opacity]);
   const rightWidth = screen.width - 2 * LIST_PADDING - LEFT_WIDTH;
   return (
-    <Animated.View ref={ticket} testID={testID} aria-selected={selected} style={{ opacity }}>
+    <Animated.View
+      ref={ticket}
+      testID={testID}
+      // The phones read the choice; in the browser a plain view may not carry it, and its "use" or
+      // "cancel" says it.
+      accessibilityState={{ selected }}
+      style={{ opacity }}
+    >
       <RowCurvedContainer
         testID={`${testID}.ticket`}
         height={TICKET_HEIGHT}

@@ -259,7 +259,8 @@ export function CardInfoScreen({ argument }: RouteScreenProps<'/card-info'>): Re
           <View style={styles.divider} />
           <Pressable
             testID="card_info.default"
-            aria-checked={isDefault}
+            accessibilityRole="checkbox"
+            {...accessibilityStateProps({ checked: isDefault })}
             style={styles.row}
             onPress={() =>
               isDefault

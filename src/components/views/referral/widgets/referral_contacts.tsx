@@ -81,6 +81,7 @@ export const CustomItemSendGift = memo(function CustomItemSendGift({
         accessibilityLabel={tr('a11yInviteBySms', { name: contact.name ?? contact.phone })}
         testID={`referral.contact.${index}.sms`}
         hitSlop={10}
+        style={styles.sms}
         onPress={() => void sendInvitationSms(contact.phone, invitationText(shareMessage, campaignId))}
       >
         <AppXmlIcon
@@ -239,6 +240,8 @@ const styles = StyleSheet.create({
     gap: w(12),
   },
   contactText: { flex: 1, gap: h(2) },
+  // A finger's target around the icon.
+  sms: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   contactName: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
   contactPhone: { fontSize: sp(13), color: '#737A86' },
   divider: { height: 1, marginHorizontal: w(12), backgroundColor: '#EDEDED' },

@@ -13,7 +13,7 @@ import { taxBookSecondLine } from '@/components/views/tax_book/widgets/tax_book_
 import { showCreateTaxBookBottomSheet } from '@/components/views/tax_book/sheets/create_tax_book_bottom_sheet';
 import { EmptyMessageView } from '@/components/views/common/saved_records/empty_message_view';
 import { FeatureIcon } from '@/components/views/common/saved_records/feature_icons';
-import { GoldCheckbox } from '@/components/views/common/saved_records/saved_item_parts';
+import { GoldCheckbox, SheetRowEdit } from '@/components/views/common/saved_records/saved_item_parts';
 import { LoadStatus } from '@/enum/load_status';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
@@ -41,48 +41,54 @@ export function TaxBookSheetItemWidget({
   const onSelectTaxBook = () => {
     if (isEnable) onSelect();
   };
+  const dim = { opacity: isEnable ? 1 : 0.6 };
+  // The edit button stands beside the row's choice, not inside it.
   return (
-    <Pressable
-      testID={`tax_book_sheet.row.${taxBook.id ?? ''}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, disabled: !isEnable }}
-      aria-disabled={!isEnable}
-      aria-checked={isSelected}
-      onPress={onSelectTaxBook}
+    <View
       style={{
-        opacity: isEnable ? 1 : 0.6,
         flexDirection: 'row',
         alignItems: 'center',
         borderRadius: 8,
         borderWidth: 1,
         borderColor: isSelected ? GOLD : '#E6E6E6',
         backgroundColor: isSelected ? '#FDF9F0' : '#FFFFFF',
-        padding: w(12),
+        paddingRight: w(12),
       }}
     >
-      <GoldCheckbox value={isSelected} onTap={onSelectTaxBook} />
-      <View style={{ flex: 1, marginHorizontal: w(10) }}>
-        <ThemedText style={{ fontSize: sp(14), color: '#1A1A1A' }}>
-          <ThemedText style={{ fontWeight: '700' }}>{taxBook.companyName ?? ''}</ThemedText>
-          {taxBook.isDefault === 1 ? (
-            <ThemedText style={{ color: BLUE }}>{` (${tr('default')})`}</ThemedText>
-          ) : null}
-        </ThemedText>
-        <ThemedText style={{ marginTop: h(4), fontSize: sp(13), color: '#6B6B6B' }}>
-          {taxBookSecondLine(taxBook)}
-        </ThemedText>
-      </View>
       <Pressable
-        testID={`tax_book_sheet.row.${taxBook.id ?? ''}.edit`}
-        accessibilityRole="button"
-        hitSlop={8}
-        onPress={() => {
-          if (isEnable) showCreateTaxBookBottomSheet(taxBook, screen.height);
-        }}
+        testID={`tax_book_sheet.row.${taxBook.id ?? ''}`}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: isSelected, disabled: !isEnable }}
+        aria-disabled={!isEnable}
+        aria-checked={isSelected}
+        onPress={onSelectTaxBook}
+        style={[
+          dim,
+          { flex: 1, flexDirection: 'row', alignItems: 'center', padding: w(12), paddingRight: 0 },
+        ]}
       >
-        <ThemedText style={{ fontSize: sp(13), color: BLUE }}>{tr('edit')}</ThemedText>
+        <GoldCheckbox inRow value={isSelected} onTap={onSelectTaxBook} />
+        <View style={{ flex: 1, marginHorizontal: w(10) }}>
+          <ThemedText style={{ fontSize: sp(14), color: '#1A1A1A' }}>
+            <ThemedText style={{ fontWeight: '700' }}>{taxBook.companyName ?? ''}</ThemedText>
+            {taxBook.isDefault === 1 ? (
+              <ThemedText style={{ color: BLUE }}>{` (${tr('default')})`}</ThemedText>
+            ) : null}
+          </ThemedText>
+          <ThemedText style={{ marginTop: h(4), fontSize: sp(13), color: '#6B6B6B' }}>
+            {taxBookSecondLine(taxBook)}
+          </ThemedText>
+        </View>
       </Pressable>
-    </Pressable>
+      <View style={dim}>
+        <SheetRowEdit
+          testID={`tax_book_sheet.row.${taxBook.id ?? ''}.edit`}
+          onPress={() => {
+            if (isEnable) showCreateTaxBookBottomSheet(taxBook, screen.height);
+          }}
+        />
+      </View>
+    </View>
   );
 }
 
@@ -163,6 +169,7 @@ export function ListTaxBookBottomSheet({ taxBookId, hasTaxBook, onSelected }: Pr
           style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(12) }}
         >
           <GoldCheckbox
+            inRow
             testID="tax_book_sheet.invoice.box"
             value={switchOn}
             onTap={() => onChangeHasTaxBook(!switchOn, selectedId !== null)}
