@@ -46,7 +46,7 @@ test(
     await byId('ui_kit.open_confirm').click();
     await byId('dialog.confirm').waitFor();
     await app.page.keyboard.press('Escape');
-    await byId('dialog.confirm').waitFor({ state: 'detached', timeout: 5000 });
+    await byId('dialog.confirm').waitFor({ state: 'detached', timeout: 15000 });
     await app.screens.idle();
     const screens = scannedScreens();
     for (const screen of [

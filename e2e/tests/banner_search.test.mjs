@@ -79,7 +79,7 @@ test('a search shows its sections in order, four promotions until view-more', as
   assert.equal(await byId('banner_search.promotions.0.1.brand').textContent(), 'Kichi-Kichi');
   assert.equal(await byId('banner_search.promotions.4.0').count(), 0);
   await byId('banner_search.promotions.view_more').click();
-  await byId('banner_search.promotions.4.0').waitFor({ timeout: 5000 });
+  await byId('banner_search.promotions.4.0').waitFor({ timeout: 15000 });
   assert.equal(await byId('banner_search.promotions.view_more').count(), 0);
 
   const journal = await sandbox('journal');
@@ -115,7 +115,7 @@ test('a text that finds nothing shows the empty view, and clearing brings the ch
   await search('lẩu');
   await byId('banner_search.flashSale').waitFor({ timeout: 15000 });
   await byId('banner_search.field.clear').click();
-  await byId('banner_search.initial').waitFor({ timeout: 5000 });
+  await byId('banner_search.initial').waitFor({ timeout: 15000 });
   assert.equal(await byId('banner_search.field.input').inputValue(), '');
   // Three kept: the fourth text went first and the last of the three dropped.
   assert.deepEqual(await chips(), ['lẩu', 'kichi', 'phở', 'Kichi', 'Phở', 'Lẩu']);

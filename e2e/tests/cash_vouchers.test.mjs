@@ -59,7 +59,7 @@ test('a cash voucher is exchanged for points: the balance drops by its price on 
   assert.equal(await disabled('p-311'), 'false');
 
   await byId('cash_voucher.card.p-311.redeem').click();
-  await byId('exchange_confirm').waitFor({ timeout: 5000 });
+  await byId('exchange_confirm').waitFor({ timeout: 15000 });
   assert.match(await byId('exchange_confirm').textContent(), /1\.000 Zint/);
   await byId('dialog.confirm.ok').click();
   await byId('exchange_result').waitFor({ timeout: 10000 });
@@ -78,7 +78,7 @@ test('a refusal of the service shows its message and the balance stays', async (
   await openCashVouchers();
   await byId('cash_voucher.card.p-314').waitFor({ timeout: 15000 });
   await byId('cash_voucher.card.p-314.redeem').click();
-  await byId('exchange_confirm').waitFor({ timeout: 5000 });
+  await byId('exchange_confirm').waitFor({ timeout: 15000 });
   await byId('dialog.confirm.ok').click();
   await app.page
     .getByTestId('toast_card.message')

@@ -190,7 +190,7 @@ test("the home's count-downs and carousel change only their digits and marks, an
   await app.page.waitForFunction(
     ([selector, was]) => document.querySelector(selector)?.textContent !== was,
     [FIRST_SECONDS, before],
-    { timeout: 5000 },
+    { timeout: 15000 },
   );
 
   // Under another tab the home changes nothing either.

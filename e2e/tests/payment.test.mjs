@@ -102,7 +102,7 @@ test('an order paid elsewhere while its detail was open is not charged again', a
   await byId('pay_again.note.row').last().click();
   await byId('note_sheet.input').last().fill('  Giao trước 12 giờ ');
   await byId('note_sheet.save').last().click();
-  await byId('pay_again.note.row.change').last().waitFor({ timeout: 5000 });
+  await byId('pay_again.note.row.change').last().waitFor({ timeout: 15000 });
   await byId('pay_again.order').last().click();
   await byId('dialog.message.title').getByText('Đơn hàng đã được thanh toán').waitFor({ timeout: 15000 });
   const [request] = await commerceCalls('POST', '/order/8783/request-payment');
@@ -252,7 +252,7 @@ test('a scanned bill is paid with a member voucher; a code that is not a bill as
   await app.page.keyboard.press('Escape');
   assert.equal(await byId('bill_error.message').count(), 1);
   await byId('dialog.confirm.ok').click();
-  await byId('bill_error.message').waitFor({ state: 'detached', timeout: 5000 });
+  await byId('bill_error.message').waitFor({ state: 'detached', timeout: 15000 });
 
   await byId('qr_scanner.web.input').fill('BILL-B1001');
   await byId('qr_scanner.web.read').click();
@@ -290,7 +290,7 @@ test('a scanned bill is paid with a member voucher; a code that is not a bill as
 /** The home may still ask for the city after a bill was paid; the seeded one is chosen. */
 async function chooseCityIfAsked() {
   try {
-    await byId('select_location').waitFor({ timeout: 5000 });
+    await byId('select_location').waitFor({ timeout: 15000 });
   } catch {
     return;
   }

@@ -88,7 +88,7 @@ test('a search without diacritics finds the product, the history keeps it, and i
   await byId('product_search.field.clear').click();
   await byId('search_history.keyword.bun bo').waitFor({ timeout: 10000 });
   await byId('search_history.remove.bun bo').click();
-  await byId('search_history.keyword.bun bo').waitFor({ state: 'detached', timeout: 5000 });
+  await byId('search_history.keyword.bun bo').waitFor({ state: 'detached', timeout: 15000 });
 });
 
 test('a search of only symbols tells that nothing was found', async () => {

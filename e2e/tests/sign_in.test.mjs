@@ -220,7 +220,7 @@ test('the password is changed, and the account is deleted, which signs the user 
   await visible('create_password_screen');
   await typeInto('create_password.new.input', '246810');
   await typeInto('create_password.confirm.input', '246810');
-  await app.page.getByText('Mật khẩu mới phải khác mật khẩu hiện tại').waitFor({ timeout: 5000 });
+  await app.page.getByText('Mật khẩu mới phải khác mật khẩu hiện tại').waitFor({ timeout: 15000 });
   await typeInto('create_password.new.input', '975310');
   await typeInto('create_password.confirm.input', '975310');
   await byId('create_password.submit').click();

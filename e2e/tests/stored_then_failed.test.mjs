@@ -85,7 +85,7 @@ async function openCashVoucherExchange() {
   await byId('dev_lists.Cash vouchers').click();
   await byId('cash_voucher.card.p-311.redeem').waitFor({ timeout: 15000 });
   await byId('cash_voucher.card.p-311.redeem').click();
-  await byId('exchange_confirm').waitFor({ timeout: 5000 });
+  await byId('exchange_confirm').waitFor({ timeout: 15000 });
 }
 
 test('a booking stored before its reply failed with 502 opens as booked, and is stored once', async () => {

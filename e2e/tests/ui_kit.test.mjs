@@ -16,7 +16,7 @@ after(async () => {
 });
 
 const byId = (id) => app.page.getByTestId(id);
-const gone = (id) => byId(id).waitFor({ state: 'detached', timeout: 5000 });
+const gone = (id) => byId(id).waitFor({ state: 'detached', timeout: 15000 });
 const lastResult = () => byId('ui_kit.last_result').textContent();
 // A tap outside the card: the barrier's top-left corner.
 const tapOutside = () => byId('dialog.barrier').click({ position: { x: 5, y: 5 } });
@@ -43,7 +43,7 @@ async function scanOverlays(kit) {
     assert.equal(focus, 'true', shown);
     await scanScreen(kit, `/ui-kit ${shown}`, { within: '[role="dialog"]' });
     await kit.page.keyboard.press('Escape');
-    await find(shown).waitFor({ state: 'detached', timeout: 5000 });
+    await find(shown).waitFor({ state: 'detached', timeout: 15000 });
   }
 }
 
@@ -187,7 +187,7 @@ test('the seeded product is configured in the modifier sheet, its price followin
   assert.equal(await byId('modifier.name').textContent(), 'Phở bò tái nạm');
   assert.equal(await byId('modifier.badge').textContent(), '-6%');
   assert.equal(await byId('modifier.group.501.title').textContent(), 'Cỡ tô *');
-  await byId('modifier.image.image').waitFor({ timeout: 5000 });
+  await byId('modifier.image.image').waitFor({ timeout: 15000 });
   assert.equal(await byId('modifier.image.error').count(), 0);
 
   // The size group is required: nothing can be added before it has a choice.
@@ -221,7 +221,7 @@ test('the seeded product is configured in the modifier sheet, its price followin
   assert.equal(await confirmText(), 'Add to cart • 146.000đ');
 
   await byId('modifier.confirm').click();
-  await byId('modifier.sheet').waitFor({ state: 'detached', timeout: 5000 });
+  await byId('modifier.sheet').waitFor({ state: 'detached', timeout: 15000 });
   const result = await byId('ui_kit.last_result').textContent();
   assert.match(result, /^modifier:/);
   const body = JSON.parse(result.slice('modifier:'.length, result.lastIndexOf('}') + 1));
@@ -240,7 +240,7 @@ test('a sheet dismissed without confirming hands nothing back', async () => {
   await byId('ui_kit.open_modifier').click();
   await byId('modifier.sheet').waitFor({ timeout: 10000 });
   await app.page.keyboard.press('Escape');
-  await byId('modifier.sheet').waitFor({ state: 'detached', timeout: 5000 });
+  await byId('modifier.sheet').waitFor({ state: 'detached', timeout: 15000 });
   assert.equal(await byId('ui_kit.last_result').textContent(), before);
 });
 

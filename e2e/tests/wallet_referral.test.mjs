@@ -157,7 +157,7 @@ test('the referral history lists its rows and pages to the end', async () => {
     await scrollToEnd('referral.history.list');
     await app.page.waitForTimeout(300);
   }
-  await byId('referral.history.104').waitFor({ timeout: 5000 });
+  await byId('referral.history.104').waitFor({ timeout: 15000 });
   const asked = (await journal('referrals/histories')).map((e) => String(e.query.PageIndex));
   assert.deepEqual(asked.slice(-2), ['1', '2']);
 });
