@@ -5,7 +5,7 @@ import type { VariationsEntity } from '@/entities/products/variations_entity';
 import { PageType } from '@/enum/page_type';
 import { SocialProvider } from '@/enum/social_provider';
 import type { ArgbColor } from '@/utils/hex_color';
-import { tr } from '@/utils/translations';
+import { tr, trKey } from '@/utils/translations';
 
 /** The label of a saved card's type code. */
 export function getCardName(code: string): string {
@@ -52,6 +52,14 @@ export function getOrdersColor(status: string): ArgbColor {
 const FOOD_SCENE = 'goi_do_an';
 const MARKET_SCENE = 'di_cho';
 
+// The text keys of a count of each subscription period, for one period and for any other count.
+const PERIOD_WORDS: Readonly<Record<string, { one: string; many: string }>> = {
+  day: { one: trKey('periodDay'), many: trKey('periodDays') },
+  month: { one: trKey('periodMonth'), many: trKey('periodMonths') },
+  quarter: { one: trKey('periodQuarter'), many: trKey('periodQuarters') },
+  year: { one: trKey('periodYear'), many: trKey('periodYears') },
+};
+
 export const StringExtensions = {
   /** The category type of a scene text, as the catalogue expects it. */
   toSlugName(scene: string | null | undefined): string {
@@ -64,6 +72,15 @@ export const StringExtensions = {
     if (scene === FOOD_SCENE) return 1;
     if (scene === MARKET_SCENE) return 2;
     return 0;
+  },
+
+  /**
+   * A count of a subscription's periods ("3 months", "1 month"; "3 tháng"); days and unknown codes read
+   * as days. One period takes the singular, any other count the plural.
+   */
+  periodText(count: string, period: string | null | undefined): string {
+    const word = PERIOD_WORDS[period ?? ''] ?? PERIOD_WORDS.day;
+    return tr(count.trim() === '1' ? word.one : word.many, { count });
   },
 
   /** The period word of a subscription period code; days and unknown codes read as days. */

@@ -44,7 +44,7 @@ export function SubscriptionSuccessText({ name, periodValue, periodType }: Subsc
       {tr('successfulSubsStartMsg')}
       <ThemedText style={bold}>{name}</ThemedText>
       {tr('successfulSubsEndMsg')}
-      {`${periodValue} ${StringExtensions.toPeriodString(periodType)}`}
+      {StringExtensions.periodText(periodValue, periodType)}
     </ThemedText>
   );
 }
