@@ -1,0 +1,145 @@
+// The English pass: what a page in English shows that is not English of the app's own. A text with
+// Vietnamese letters is a finding unless the service sent it (a restaurant's name, a product, a label the
+// service writes) or it is one the app keeps in Vietnamese on purpose (below); a text or accessible name
+// that is a translation key, or that still holds a named argument, is a finding too. Buttons that cut their
+// labels are told by every page of the suite already (e2e/button_labels.mjs).
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ENGLISH_TEXTS = JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/translations/en-US.json'), 'utf8'));
+
+/** The keys that would show as such: the ones whose English text is not the key itself. */
+const KEYS = new Set(Object.entries(ENGLISH_TEXTS).flatMap(([key, text]) => (text === key ? [] : [key])));
+
+const VIETNAMESE_LETTERS = /[àáảãạăắằẳẵặâấầẩẫậèéẻẽẹêếềểễệìíỉĩịòóỏõọôốồổỗộơớờởỡợùúủũụưứừửữựỳýỷỹỵđ]/iu;
+
+// An amount's đồng mark, before or after its digits ("đ65,000", "-150.000đ", "1.250 đ"): no word.
+const CURRENCY_AMOUNT = /-?đ\s?\d[\d.,]*|\d[\d.,]*\s?đ(?![\p{L}])/gu;
+
+/**
+ * Texts the app shows in Vietnamese in English on purpose, each with why: samples that stand for what the
+ * service would send. The labels the service sends and compares (the package actions, the booking note's
+ * tags it reads back) come with its answers and need no place here.
+ */
+export const KEPT_IN_VIETNAMESE = [
+  { text: 'Phở Hà Thành - Nguyễn Trãi', why: "the development session screen's sample restaurant" },
+  {
+    text: '<p>Thực đơn <b>mùa hè</b> đã có. <a href="https://velora.invalid/menu">Xem thêm</a></p>',
+    why: "the UI kit's sample of a post's HTML",
+  },
+  {
+    text: 'Nhà hàng Velora',
+    why: "the restaurant review's sample restaurant (the screen has no data source)",
+  },
+  { text: '45 Trần Hưng Đạo, Quận 1, TP. Hồ Chí Minh', why: "the sample restaurant's address" },
+];
+
+// What the phone itself gives in the browser build (its contacts, the places it finds) is no text of the app.
+const PHONE_FAKES = [
+  'src/platform/contacts/fake_book.ts',
+  'src/platform/location/fake.ts',
+  'src/platform/maps_channel/fake.ts',
+];
+
+/** The texts the app shows as given, not as its own: the samples above and what the phone gives. */
+export function givenTexts() {
+  const given = new Set();
+  for (const { text } of KEPT_IN_VIETNAMESE) servedStrings(text, given);
+  for (const file of PHONE_FAKES) {
+    const source = fs.readFileSync(path.join(ROOT, file), 'utf8');
+    for (const [, text] of source.matchAll(/'([^'\n]+)'/g)) servedStrings(text, given);
+  }
+  return given;
+}
+
+/** Every string of a served JSON answer, and the texts of the HTML some of them hold. */
+export function servedStrings(value, into = new Set()) {
+  if (typeof value === 'string') {
+    if (!VIETNAMESE_LETTERS.test(value)) return into;
+    into.add(value.trim());
+    if (value.includes('<')) {
+      for (const part of value.replace(/&nbsp;/g, ' ').split(/<[^>]*>/))
+        if (part.trim() !== '') into.add(part.trim());
+    }
+  } else if (Array.isArray(value)) {
+    for (const item of value) servedStrings(item, into);
+  } else if (value && typeof value === 'object') {
+    for (const item of Object.values(value)) servedStrings(item, into);
+  }
+  return into;
+}
+
+/**
+ * Why `text` (a text on the page, or an accessible name) is no English of the app's, or null. `served`
+ * holds what the service sent: a text made of served parts and the app's English around them passes.
+ */
+export function englishProblem(text, served) {
+  const trimmed = text.trim();
+  if (trimmed === '' || served.has(trimmed)) return null;
+  if (KEYS.has(trimmed)) return 'a translation key';
+  if (/\{[A-Za-z]\w*\}/.test(trimmed)) return 'a named argument left unfilled';
+  if (!VIETNAMESE_LETTERS.test(trimmed.replace(CURRENCY_AMOUNT, ' '))) return null;
+  let rest = trimmed;
+  for (const part of served) {
+    if (part.includes(rest.trim())) return null;
+    if (rest.includes(part)) rest = rest.split(part).join(' ');
+  }
+  return VIETNAMESE_LETTERS.test(rest.replace(CURRENCY_AMOUNT, ' ')) ? 'Vietnamese' : null;
+}
+
+/**
+ * Runs in the page: the texts it shows (each text node of a visible element) and the accessible names and
+ * hints of its visible elements, without repeats.
+ */
+export function shownTexts() {
+  const texts = new Set();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const holder = node.parentElement;
+    if (!holder || ['SCRIPT', 'STYLE', 'NOSCRIPT'].includes(holder.tagName)) continue;
+    if (!holder.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const box = holder.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    // A text made of several nodes on one line reads as one (a sentence with bold parts).
+    const whole = (holder.innerText ?? '').trim();
+    if (!whole.includes('\n')) texts.add(whole);
+    texts.add(node.textContent.trim());
+  }
+  for (const el of document.querySelectorAll('[aria-label], [placeholder], [title]')) {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    for (const name of ['aria-label', 'placeholder', 'title']) {
+      const value = el.getAttribute(name);
+      if (value) texts.add(value.trim());
+    }
+  }
+  texts.delete('');
+  return [...texts];
+}
+
+/**
+ * Watches a browser context's answers from the sandbox and gives what the page shows that fails the
+ * English pass: `findings()` reads the page now, each finding as "text (why)".
+ */
+export function watchEnglish(context, page) {
+  const served = givenTexts();
+  context.on('response', async (response) => {
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return;
+    try {
+      servedStrings(await response.json(), served);
+    } catch {
+      // An answer without a body (a redirect, a cancelled load) holds no text.
+    }
+  });
+  return {
+    served,
+    async findings() {
+      const texts = await page.evaluate(shownTexts);
+      return texts.flatMap((text) => {
+        const why = englishProblem(text, served);
+        return why ? [`${JSON.stringify(text)} (${why})`] : [];
+      });
+    },
+  };
+}
