@@ -43,9 +43,27 @@ const PHONE_FAKES = [
   'src/platform/maps_channel/fake.ts',
 ];
 
-/** The texts the app shows as given, not as its own: the samples above and what the phone gives. */
+/** The sandbox's records and seeds: what it serves, also in answers a page left before they were read. */
+function sandboxTexts(given, dir = path.join(ROOT, 'sandbox')) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory() && entry.name !== 'media') sandboxTexts(given, file);
+    else if (entry.name.endsWith('.json')) servedStrings(JSON.parse(fs.readFileSync(file, 'utf8')), given);
+    else if (entry.name.endsWith('.mjs')) {
+      const source = fs.readFileSync(file, 'utf8');
+      for (const [, , text] of source.matchAll(/(['"`])((?:(?!\1)[^\\\n]|\\.)+)\1/g))
+        servedStrings(text, given);
+    }
+  }
+  return given;
+}
+
+/**
+ * The texts the app shows as given, not as its own: what the sandbox serves, the samples above and what
+ * the phone gives.
+ */
 export function givenTexts() {
-  const given = new Set();
+  const given = sandboxTexts(new Set());
   for (const { text } of KEPT_IN_VIETNAMESE) servedStrings(text, given);
   for (const file of PHONE_FAKES) {
     const source = fs.readFileSync(path.join(ROOT, file), 'utf8');
@@ -82,8 +100,8 @@ export function englishProblem(text, served) {
   if (/\{[A-Za-z]\w*\}/.test(trimmed)) return 'a named argument left unfilled';
   if (!VIETNAMESE_LETTERS.test(trimmed.replace(CURRENCY_AMOUNT, ' '))) return null;
   let rest = trimmed;
-  for (const part of served) {
-    if (part.includes(rest.trim())) return null;
+  // The longest served texts first, so a name is taken whole before the words it holds.
+  for (const part of [...served].sort((x, y) => y.length - x.length)) {
     if (rest.includes(part)) rest = rest.split(part).join(' ');
   }
   return VIETNAMESE_LETTERS.test(rest.replace(CURRENCY_AMOUNT, ' ')) ? 'Vietnamese' : null;

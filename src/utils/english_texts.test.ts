@@ -1,5 +1,11 @@
 import { changeLanguage } from 'i18next';
 
+import {
+  MockDataBooking,
+  noteTagText,
+  peopleChipText,
+  peopleText,
+} from '@/components/views/booking/form/booking_form_rules';
 import { NO_POSITION_MESSAGE } from '@/components/views/booking/widgets/restaurant_feature_widget';
 import { NOT_ENROLLED_MESSAGE } from '@/components/views/profile/settings/settings_rules';
 import {
@@ -15,6 +21,15 @@ import { initTranslations, tr } from '@/utils/translations';
 // Texts the app's own code builds, read in each locale: none may stay Vietnamese in English.
 const CASES: readonly [string, () => string | undefined, string, string][] = [
   ['three months of a package', () => StringExtensions.periodText('3', 'month'), '3 months', '3 tháng'],
+  ['one person', () => peopleText(1), '1 person', '1 người'],
+  ['four people', () => peopleText(4), '4 people', '4 người'],
+  [
+    'the people chip of eight',
+    () => peopleChipText(MockDataBooking.listTagBottomSheet[4]),
+    '8 people',
+    '8 người',
+  ],
+  ['a note tag', () => noteTagText(MockDataBooking.listTagBooking[1]), 'Birthday party', 'Tiệc sinh nhật'],
   ['one month of a package', () => StringExtensions.periodText('1', 'month'), '1 month', '1 tháng'],
   ['two years of a package', () => StringExtensions.periodText('2', 'year'), '2 years', '2 năm'],
   ['an unknown period reads as days', () => StringExtensions.periodText('7', 'week'), '7 days', '7 ngày'],

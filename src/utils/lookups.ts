@@ -52,12 +52,12 @@ export function getOrdersColor(status: string): ArgbColor {
 const FOOD_SCENE = 'goi_do_an';
 const MARKET_SCENE = 'di_cho';
 
-// The text keys of a count of each subscription period, for one period and for any other count.
+// The text keys of each subscription period: its word, after one period, and a count of any other.
 const PERIOD_WORDS: Readonly<Record<string, { one: string; many: string }>> = {
-  day: { one: trKey('periodDay'), many: trKey('periodDays') },
-  month: { one: trKey('periodMonth'), many: trKey('periodMonths') },
-  quarter: { one: trKey('periodQuarter'), many: trKey('periodQuarters') },
-  year: { one: trKey('periodYear'), many: trKey('periodYears') },
+  day: { one: trKey('date'), many: trKey('periodDays') },
+  month: { one: trKey('month'), many: trKey('periodMonths') },
+  quarter: { one: trKey('quarter'), many: trKey('periodQuarters') },
+  year: { one: trKey('year'), many: trKey('periodYears') },
 };
 
 export const StringExtensions = {
@@ -80,7 +80,7 @@ export const StringExtensions = {
    */
   periodText(count: string, period: string | null | undefined): string {
     const word = PERIOD_WORDS[period ?? ''] ?? PERIOD_WORDS.day;
-    return tr(count.trim() === '1' ? word.one : word.many, { count });
+    return count.trim() === '1' ? `${count} ${tr(word.one)}` : tr(word.many, { count });
   },
 
   /** The period word of a subscription period code; days and unknown codes read as days. */

@@ -28,6 +28,7 @@ import {
   formatOpenTime,
   getThreeSlot,
   optionOfCount,
+  peopleChipText,
   peopleText,
   type TagModel,
 } from '@/components/views/booking/form/booking_form_rules';
@@ -183,7 +184,7 @@ function PeopleSheet({
             <ChoiceChip
               key={choice.id}
               testID={`detail_people_sheet.option.${choice.id}`}
-              title={choice.title}
+              title={peopleChipText(choice)}
               chosen={marked?.id === choice.id}
               onTap={() => {
                 setMarked(choice);
