@@ -13,6 +13,7 @@ import {
   searchViewStyleTitle,
   SearchViewStyle,
 } from '@/components/views/search/controller/search_filter_status';
+import { monthTitle } from '@/components/materials/day_picker/month_calendar';
 import { checkPhone, checkTaxCode, requiredText } from '@/components/views/wexa/register_wexa_rules';
 import { tagText } from '@/entities/products/promotion_tag_model';
 import { StringExtensions } from '@/utils/lookups';
@@ -21,6 +22,7 @@ import { initTranslations, tr } from '@/utils/translations';
 // Texts the app's own code builds, read in each locale: none may stay Vietnamese in English.
 const CASES: readonly [string, () => string | undefined, string, string][] = [
   ['three months of a package', () => StringExtensions.periodText('3', 'month'), '3 months', '3 tháng'],
+  ['a month of the calendar', () => monthTitle(new Date(2026, 5, 1)), 'June', 'tháng 06'],
   ['one person', () => peopleText(1), '1 person', '1 người'],
   ['four people', () => peopleText(4), '4 people', '4 người'],
   [

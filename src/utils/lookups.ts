@@ -5,7 +5,7 @@ import type { VariationsEntity } from '@/entities/products/variations_entity';
 import { PageType } from '@/enum/page_type';
 import { SocialProvider } from '@/enum/social_provider';
 import type { ArgbColor } from '@/utils/hex_color';
-import { tr, trKey } from '@/utils/translations';
+import { tr } from '@/utils/translations';
 
 /** The label of a saved card's type code. */
 export function getCardName(code: string): string {
@@ -54,10 +54,10 @@ const MARKET_SCENE = 'di_cho';
 
 // The text keys of each subscription period: its word, after one period, and a count of any other.
 const PERIOD_WORDS: Readonly<Record<string, { one: string; many: string }>> = {
-  day: { one: trKey('date'), many: trKey('periodDays') },
-  month: { one: trKey('month'), many: trKey('periodMonths') },
-  quarter: { one: trKey('quarter'), many: trKey('periodQuarters') },
-  year: { one: trKey('year'), many: trKey('periodYears') },
+  day: { one: 'date', many: 'periodDays' },
+  month: { one: 'month', many: 'periodMonths' },
+  quarter: { one: 'quarter', many: 'periodQuarters' },
+  year: { one: 'year', many: 'periodYears' },
 };
 
 export const StringExtensions = {
