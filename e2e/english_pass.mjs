@@ -1,7 +1,8 @@
 // The English pass: what a page in English shows that is not English of the app's own. A text with
 // Vietnamese letters is a finding unless the service sent it (a restaurant's name, a product, a label the
 // service writes) or it is one the app keeps in Vietnamese on purpose (below); a text or accessible name
-// that is a translation key, or that still holds a named argument, is a finding too. Buttons that cut their
+// that is a translation key, or that still holds a named argument, is a finding too, and so are amounts
+// with decimals or two currency marks on one screen. Buttons that cut their
 // labels are told by every page of the suite already (e2e/button_labels.mjs).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -107,12 +108,40 @@ export function englishProblem(text, served) {
   return VIETNAMESE_LETTERS.test(rest.replace(CURRENCY_AMOUNT, ' ')) ? 'Vietnamese' : null;
 }
 
+/** Whether a text holds an amount of đồng. */
+export const isAmount = (text) => /\d\s?(?:đ|VND|₫)|(?:đ|₫)\d/u.test(text);
+
+/**
+ * What the amounts among a screen's texts break of how the app writes money: đồng without decimals, and one
+ * currency mark on one screen (the app's "đ", or "VND" where a screen writes that alone).
+ */
+export function moneyProblems(texts, onTop = texts) {
+  const amounts = texts.filter(isAmount);
+  // Points stand alone, as bare numbers.
+  const points = texts.filter((text) => /^-?\d[\d.,]*$/.test(text));
+  const problems = [...amounts, ...points]
+    .filter((text) => /\d[.,]\d{2}(?![\d.,])/.test(text))
+    .map((text) => `${JSON.stringify(text)} (an amount with decimals)`);
+  const marks = new Set(onTop.flatMap((text) => text.match(/VND|₫|đ(?=\d)|(?<=\d\s?)đ/gu) ?? []));
+  if (marks.size > 1) problems.push(`${[...marks].join(' and ')} (two currency marks on one screen)`);
+  return problems;
+}
+
 /**
  * Runs in the page: the texts it shows (each text node of a visible element) and the accessible names and
- * hints of its visible elements, without repeats.
+ * hints of its visible elements, without repeats; `onTop` the texts drawn in the window over anything else,
+ * which leaves out the screens kept below the shown one.
  */
 export function shownTexts() {
   const texts = new Set();
+  const onTop = new Set();
+  const isOnTop = (el, box) => {
+    const x = (box.left + box.right) / 2;
+    const y = (box.top + box.bottom) / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (el.contains(hit) || hit.contains(el));
+  };
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const holder = node.parentElement;
@@ -124,6 +153,7 @@ export function shownTexts() {
     const whole = (holder.innerText ?? '').trim();
     if (!whole.includes('\n')) texts.add(whole);
     texts.add(node.textContent.trim());
+    if (isOnTop(holder, box)) onTop.add(whole.includes('\n') ? node.textContent.trim() : whole);
   }
   for (const el of document.querySelectorAll('[aria-label], [placeholder], [title]')) {
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
@@ -133,12 +163,14 @@ export function shownTexts() {
     }
   }
   texts.delete('');
-  return [...texts];
+  onTop.delete('');
+  return { texts: [...texts], onTop: [...onTop] };
 }
 
 /**
  * Watches a browser context's answers from the sandbox and gives what the page shows that fails the
- * English pass: `findings()` reads the page now, each finding as "text (why)".
+ * pass: `findings()` reads the page now, each finding as "text (why)", what is no English of the app's
+ * apart from what breaks how it writes money.
  */
 export function watchEnglish(context, page) {
   const served = givenTexts();
@@ -153,11 +185,15 @@ export function watchEnglish(context, page) {
   return {
     served,
     async findings() {
-      const texts = await page.evaluate(shownTexts);
-      return texts.flatMap((text) => {
-        const why = englishProblem(text, served);
-        return why ? [`${JSON.stringify(text)} (${why})`] : [];
-      });
+      const { texts, onTop } = await page.evaluate(shownTexts);
+      return {
+        english: texts.flatMap((text) => {
+          const why = englishProblem(text, served);
+          return why ? [`${JSON.stringify(text)} (${why})`] : [];
+        }),
+        money: moneyProblems(texts, onTop),
+        amounts: texts.filter(isAmount).length,
+      };
     },
   };
 }
