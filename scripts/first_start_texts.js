@@ -34,10 +34,24 @@ function startTextsModule(list) {
   return `module.exports = ${JSON.stringify(pickTexts(list, readJson(ALL_TEXTS)))};`;
 }
 
-/** Changes when a text the start carries changes, so the bundler builds the module again. */
+/** The texts of every key but the listed ones: what a lazily loaded screen fetches beside the start's. */
+function laterTexts(list, allTexts) {
+  const carried = new Set(listedKeys(list));
+  return Object.fromEntries(Object.entries(allTexts).filter(([key]) => !carried.has(key)));
+}
+
+/** The module the bundler makes of the later texts' file, whatever it holds (its comment only). */
+function laterTextsModule() {
+  return `module.exports = ${JSON.stringify(laterTexts(fs.readFileSync(START_KEYS, 'utf8'), readJson(ALL_TEXTS)))};`;
+}
+
+/** Changes when a text or the list changes, so the bundler builds both texts modules again. */
 function startTextsCacheKey() {
-  const texts = pickTexts(fs.readFileSync(START_KEYS, 'utf8'), readJson(ALL_TEXTS));
-  return crypto.createHash('sha1').update(JSON.stringify(texts)).digest('hex');
+  return crypto
+    .createHash('sha1')
+    .update(fs.readFileSync(START_KEYS, 'utf8'))
+    .update(fs.readFileSync(ALL_TEXTS, 'utf8'))
+    .digest('hex');
 }
 
 const LITERAL = /(['"`])([A-Za-z0-9_.-]+)\1/g;
@@ -95,6 +109,8 @@ module.exports = {
   START_KEYS,
   listedKeys,
   pickTexts,
+  laterTexts,
+  laterTextsModule,
   startTextsModule,
   startTextsCacheKey,
   keysMissingFromStart,

@@ -21,6 +21,14 @@ describe('the texts of the first start', () => {
     );
   });
 
+  it('and the later texts are every text once', () => {
+    const list = fs.readFileSync(firstStartTexts.START_KEYS, 'utf8');
+    const start = firstStartTexts.pickTexts(list, allTexts);
+    const later = firstStartTexts.laterTexts(list, allTexts);
+    expect(Object.keys(start).filter((key) => key in later)).toEqual([]);
+    expect({ ...later, ...start }).toEqual(allTexts);
+  });
+
   it('are listed by keys that the texts hold', () => {
     const list = fs.readFileSync(firstStartTexts.START_KEYS, 'utf8');
     expect(Object.keys(firstStartTexts.pickTexts(list, allTexts))).toEqual(firstStartTexts.listedKeys(list));

@@ -2,14 +2,17 @@ const upstream = require('@expo/metro-config/babel-transformer');
 
 const firstStartTexts = require('./first_start_texts');
 
-// Turns an environment file into a module whose default export is its text, and the list of the first
-// start's text keys into those texts.
+// Turns an environment file into a module whose default export is its text, the list of the first
+// start's text keys into those texts, and the later texts' file into every other Vietnamese text.
 module.exports.transform = function transform(props) {
   if (props.filename.endsWith('.env')) {
     return upstream.transform({
       ...props,
       src: `module.exports = ${JSON.stringify(props.src)};`,
     });
+  }
+  if (props.filename.endsWith('later_texts.texts')) {
+    return upstream.transform({ ...props, src: firstStartTexts.laterTextsModule() });
   }
   if (props.filename.endsWith('.texts')) {
     return upstream.transform({ ...props, src: firstStartTexts.startTextsModule(props.src) });

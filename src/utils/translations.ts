@@ -31,7 +31,8 @@ const textsOf = (module: { default?: unknown }): Texts =>
 
 const fetchTexts = (language: string): Promise<Texts> => {
   if (language === 'en-US') return import('../../assets/translations/en-US.json').then(textsOf);
-  if (language === 'vi-VN') return import('../../assets/translations/vi-VN.json').then(textsOf);
+  // The start carries some Vietnamese texts already (first_start.texts): the later ones are the others.
+  if (language === 'vi-VN') return import('./later_texts.texts').then(textsOf);
   return Promise.resolve({});
 };
 

@@ -1,3 +1,5 @@
+import { tr, trKey } from '@/utils/translations';
+
 /** One hashtag chip of the flash-sale and offer lists; `promotion` is the value sent as the tag constant. */
 export type TagModel = Readonly<{
   title: string;
@@ -8,6 +10,26 @@ export type TagModel = Readonly<{
 }>;
 
 export const FLASH_SALE_NEAR_ME = 4;
+
+// The built-in tags' titles stay Vietnamese in the events; the chips read them in the app's locale.
+const TAG_TEXT_KEYS: Readonly<Record<string, string>> = {
+  '#tấtcả': trKey('hashtagAll'),
+  '#đangdiễnra': trKey('hashtagOngoing'),
+  '#sắpdiễnra': trKey('hashtagUpcoming'),
+  '#mớinhất': trKey('hashtagNewest'),
+  '#gầnbạn': trKey('hashtagNearYou'),
+  '#hotnhất': trKey('hashtagHottest'),
+  '#đổiZint': trKey('hashtagForZint'),
+  '#dànhriêngchobạn': trKey('hashtagForYou'),
+  '#ưuđãitừđốitác': trKey('hashtagPartnerOffers'),
+  '#gầnbạnnhất': trKey('hashtagNearest'),
+};
+
+/** A tag's title as its chip shows it: a built-in one translated, any other as it stands. */
+export function tagText(title: string): string {
+  const key = TAG_TEXT_KEYS[title];
+  return key ? tr(key) : title;
+}
 
 const tag = (title: string, isSelected: boolean, promotion: number): TagModel => ({
   title,

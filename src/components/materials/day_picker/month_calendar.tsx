@@ -18,7 +18,7 @@ import {
   isInCalendar,
 } from '@/components/materials/day_picker/day_rules';
 import { h, sp, w } from '@/utils/screen_util';
-import { tr } from '@/utils/translations';
+import { currentLocale, tr } from '@/utils/translations';
 
 const WEEKDAY_LABELS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
@@ -33,9 +33,10 @@ export function monthWeeks(month: Date): Date[][] {
   return weeks;
 }
 
-/** The month's name as the header shows it, in Vietnamese and without the year. */
+/** The month's name as the header shows it, without the year: "tháng 06" in Vietnamese, "June" in English. */
 export function monthTitle(month: Date): string {
-  return format(month, 'MMMM', { locale: vi });
+  if (currentLocale() === 'vi-VN') return format(month, 'MMMM', { locale: vi });
+  return new Intl.DateTimeFormat(currentLocale(), { month: 'long' }).format(month);
 }
 
 export function dayTestId(day: Date): string {

@@ -27,7 +27,7 @@ import {
   nextFlashSaleView,
   type FlashSaleView,
 } from '@/components/views/flashsale/flash_sale_view';
-import { FLASH_SALE_NEAR_ME, type TagModel } from '@/entities/products/promotion_tag_model';
+import { FLASH_SALE_NEAR_ME, tagText, type TagModel } from '@/entities/products/promotion_tag_model';
 import { appSettings } from '@/platform/app_settings';
 import { isAccessLocationPermission } from '@/services/location/location_permission_helper';
 import { NavigationService } from '@/services/navigation_service';
@@ -249,7 +249,7 @@ export function FlashSaleScreen(_props: RouteScreenProps<'/flashsaleScreen'>): R
                 backgroundColor: chosen ? '#E4B653' : '#F2F2F2',
               }}
             >
-              <ThemedText style={{ color: chosen ? '#FFFFFF' : '#1A1A1A' }}>{tag.title}</ThemedText>
+              <ThemedText style={{ color: chosen ? '#FFFFFF' : '#1A1A1A' }}>{tagText(tag.title)}</ThemedText>
             </Pressable>
           );
         })}

@@ -20,7 +20,7 @@ import { checkTokenBeforeImplement } from '@/services/tap_routing/button_tap_uti
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
-import { Utils } from '@/utils/utils';
+import { MoneyUtil } from '@/utils/money_util';
 
 /** The company account is offered dimmed unless the amount is below its balance. */
 export const isAccountDimmed = (amount: number, account: WexaAccountEntity): boolean =>
@@ -174,7 +174,7 @@ export function ListPaymentMethodScreen({
                       </ThemedText>
                       <ThemedText style={{ fontSize: sp(12), color: '#6B6B6B' }}>
                         {tr('remainingLimitVnd', {
-                          amount: Utils.formatNumberAsMoney(account.balance ?? 0, { hasUnit: false }),
+                          amount: MoneyUtil.getCurrencyString(account.balance ?? 0),
                         })}
                       </ThemedText>
                     </View>

@@ -66,8 +66,20 @@ export function onShowDialogConfirm(
   next: SubscriptionEntity | null,
   onConfirm: () => void,
 ): void {
-  const t = changePackageTexts(lastSubs, next);
-  const b = (text: string) => <ThemedText style={{ fontWeight: '700', color: '#1A1A1A' }}>{text}</ThemedText>;
+  const t: Record<string, string> = changePackageTexts(lastSubs, next);
+  // The message's named parts (the packages and their dates) stand out in bold, wherever the locale puts them.
+  const parts = tr('changePackageMessage')
+    .split(/(\{\w+\})/)
+    .map((part, index) => {
+      const name = /^\{(\w+)\}$/.exec(part)?.[1];
+      return name === undefined ? (
+        part
+      ) : (
+        <ThemedText key={index} style={{ fontWeight: '700', color: '#1A1A1A' }}>
+          {t[name] ?? ''}
+        </ThemedText>
+      );
+    });
   CustomMessageDialog.showCustomDialog(tr('confirmChangeSubs'), {
     buildContent: (
       <ThemedText
@@ -80,19 +92,7 @@ export function onShowDialogConfirm(
           textAlign: 'center',
         }}
       >
-        {'Mời bạn vui lòng xác nhận đổi '}
-        {b(t.old)}
-        {' sang '}
-        {b(t.next)}
-        {'. Lưu ý: Quyền lợi của '}
-        {b(t.old)}
-        {' của bạn sẽ được tiếp tục duy trì tới '}
-        {b(t.oldEnd)}
-        {'. '}
-        {b(t.next)}
-        {' sẽ có hiệu lực từ ngày '}
-        {b(t.newStart)}
-        {'.'}
+        {parts}
       </ThemedText>
     ),
     action: (

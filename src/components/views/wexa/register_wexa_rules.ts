@@ -9,30 +9,34 @@ export const isPhotoTooLarge = (bytes: number): boolean => bytes / 1024 > MAX_PH
 
 const isBlank = (text: string) => text.trim() === '';
 
+/** A message, or how to read it in the locale of the moment. */
+type Message = string | (() => string);
+const messageText = (message: Message): string => (typeof message === 'function' ? message() : message);
+
 /** A required text's check: empty, or only blanks, is refused with the field's message. */
 export const requiredText =
-  (emptyMessage: string, blankMessage: string = emptyMessage) =>
+  (emptyMessage: Message, blankMessage: Message = emptyMessage) =>
   (text: string): string | undefined => {
-    if (text === '') return emptyMessage;
-    return isBlank(text) ? blankMessage : undefined;
+    if (text === '') return messageText(emptyMessage);
+    return isBlank(text) ? messageText(blankMessage) : undefined;
   };
 
 /** Ten digits, a mobile prefix (03, 05, 07, 08, 09) first. */
 export function checkPhone(text: string): string | undefined {
-  if (text === '') return 'Vui lòng điền đủ số điện thoại người liên hệ';
+  if (text === '') return tr('wexaContactPhoneRequired');
   if (text.length !== 10) return tr('minLenPhone');
   return /^(0[3|5|7|8|9])+([0-9]{8})/.test(text) ? undefined : tr('wrongPhoneNumberFormat');
 }
 
 /** One address, or several joined by commas, each ending in a domain part of two to four letters. */
 export function checkEmail(text: string): string | undefined {
-  if (text === '') return 'Vui lòng nhập email';
+  if (text === '') return tr('emailIsEmpty');
   return /^([\w+\-.%]+@[\w\-.]+\.[A-Za-z]{2,4},?)+$/.test(text) ? undefined : tr('wrongEmailFormat');
 }
 
 /** An empty tax code passes; a typed one has at least ten characters. */
 export const checkTaxCode = (text: string): string | undefined =>
-  text !== '' && text.length < 10 ? 'Mã số thuế ít nhất 10 ký tự' : undefined;
+  text !== '' && text.length < 10 ? tr('wexaTaxCodeTooShort') : undefined;
 
 /** Blanks next to a word boundary are dropped as they are typed. */
 export const emailBlankFilter: InputFormatter = (_old, next) => {

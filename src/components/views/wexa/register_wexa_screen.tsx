@@ -46,7 +46,7 @@ type Field = Readonly<{
   capitalization: Capitalization;
   maxLength?: number;
   formatters?: readonly InputFormatter[];
-  required?: string;
+  required?: () => string;
   check?: FieldValidator;
   suffix?: string;
 }>;
@@ -60,18 +60,18 @@ const FIELDS: readonly Field[] = [
     keyboard: 'default',
     capitalization: 'words',
     maxLength: 100,
-    required: 'Vui lòng điền đủ tên người liên hệ',
-    check: requiredText('Vui lòng điền đủ tên người liên hệ'),
+    required: () => tr('wexaContactNameRequired'),
+    check: requiredText(() => tr('wexaContactNameRequired')),
   },
   {
     name: 'phoneNumber',
-    label: () => 'SĐT người liên hệ',
-    hint: () => 'Nhập SĐT người liên hệ',
+    label: () => tr('wexaContactPhone'),
+    hint: () => tr('wexaEnterContactPhone'),
     keyboard: 'number-pad',
     capitalization: 'none',
     maxLength: 10,
     formatters: Formatter.onlyNumber,
-    required: 'Vui lòng điền đủ số điện thoại người liên hệ',
+    required: () => tr('wexaContactPhoneRequired'),
     check: checkPhone,
   },
   {
@@ -82,7 +82,7 @@ const FIELDS: readonly Field[] = [
     capitalization: 'words',
     maxLength: 64,
     formatters: [emailBlankFilter],
-    required: 'Vui lòng nhập email',
+    required: () => tr('emailIsEmpty'),
     check: checkEmail,
   },
   {
@@ -100,31 +100,34 @@ const FIELDS: readonly Field[] = [
     keyboard: 'default',
     capitalization: 'words',
     maxLength: 225,
-    required: 'Vui lòng điền tên công ty',
-    check: requiredText('Vui lòng điền tên công ty', 'Vui lòng điền đủ tên công ty'),
+    required: () => tr('wexaCompanyNameRequired'),
+    check: requiredText(
+      () => tr('wexaCompanyNameRequired'),
+      () => tr('wexaCompanyNameBlank'),
+    ),
   },
   {
     name: 'companyAddress',
-    label: () => 'Địa chỉ công ty',
-    hint: () => 'Nhập địa chỉ công ty',
+    label: () => tr('wexaCompanyAddress'),
+    hint: () => tr('wexaEnterCompanyAddress'),
     keyboard: 'default',
     capitalization: 'words',
     maxLength: 225,
-    required: 'Vui lòng điền địa chỉ công ty',
-    check: requiredText('Vui lòng điền địa chỉ công ty'),
+    required: () => tr('wexaCompanyAddressRequired'),
+    check: requiredText(() => tr('wexaCompanyAddressRequired')),
   },
   {
     name: 'numberOfEmployees',
-    label: () => 'Số lượng nhân sự',
-    hint: () => 'Nhập số lượng nhân sự',
+    label: () => tr('wexaEmployees'),
+    hint: () => tr('wexaEnterEmployees'),
     keyboard: 'number-pad',
     capitalization: 'none',
     formatters: [groupedDigits(10)],
   },
   {
     name: 'taxCode',
-    label: () => 'Mã số thuế',
-    hint: () => 'Nhập mã số thuế công ty',
+    label: () => tr('taxCode'),
+    hint: () => tr('wexaEnterTaxCode'),
     keyboard: 'numbers-and-punctuation',
     capitalization: 'characters',
     maxLength: 15,
@@ -132,8 +135,8 @@ const FIELDS: readonly Field[] = [
   },
   {
     name: 'accountLimit',
-    label: () => 'Hạn mức tài khoản đăng ký',
-    hint: () => 'Nhập hạn mức tài khoản đăng ký',
+    label: () => tr('wexaAccountLimit'),
+    hint: () => tr('wexaEnterAccountLimit'),
     keyboard: 'number-pad',
     capitalization: 'none',
     formatters: [groupedDigits(16)],
@@ -146,10 +149,10 @@ function showSent(): void {
   void showCustomDialog(
     <View style={{ paddingTop: 4 }}>
       <ThemedText style={{ textAlign: 'center', fontSize: sp(15), color: '#4C525B' }}>
-        Velora cảm ơn bạn đã gửi thông tin đăng ký tài khoản Wexa
+        {tr('wexaSentMessage')}
       </ThemedText>
     </View>,
-    'Gửi thông tin thành công',
+    tr('sendInformationSuccess'),
     'assets/icons/ic_update_success.svg',
     {
       textPositive: tr('agree'),
@@ -235,7 +238,7 @@ export function RegisterWexaScreen(_props: RouteScreenProps<'/registerWexa'>): R
               maxLength={f.maxLength}
               formatters={f.formatters ?? []}
               isRequired={f.required !== undefined}
-              requiredMessage={f.required}
+              requiredMessage={f.required?.()}
               validator={f.check}
               suffixText={f.suffix}
               enabled

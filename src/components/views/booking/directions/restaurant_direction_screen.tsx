@@ -21,10 +21,11 @@ import { GoogleMapService } from '@/services/maps/google_map_service';
 import { AppLogger } from '@/utils/app_logger';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, w } from '@/utils/screen_util';
-import { tr } from '@/utils/translations';
+import { tr, trKey } from '@/utils/translations';
 
 export const ROUTE_COLOR = '#EAB849';
-export const NO_RIDE_MESSAGE = 'Không thể mở được ứng dụng Be. Vui lòng kiểm tra vị trị hiện tại của bạn!';
+/** The text key of the warning shown when the ride app cannot be handed the way. */
+export const NO_RIDE_MESSAGE = trKey('cannotOpenBeApp');
 const USER_MARKER_ID = 'id';
 
 /** The restaurant of a directions page, as both kinds of argument carry it. */
@@ -109,7 +110,7 @@ export async function rideToRestaurant(
     openBe(from.latitude, from.longitude, latitude, longitude);
   } catch (error) {
     AppLogger.instance.d(error);
-    ToastUtils.showToastWarning(tr('notification'), NO_RIDE_MESSAGE);
+    ToastUtils.showToastWarning(tr('notification'), tr(NO_RIDE_MESSAGE));
   }
 }
 

@@ -246,7 +246,7 @@ export function useBookingRowActions(
           );
         } catch (error) {
           AppLogger.instance.d(error);
-          ToastUtils.showToastWarning(NO_POSITION_TITLE, NO_POSITION_MESSAGE);
+          ToastUtils.showToastWarning(tr(NO_POSITION_TITLE), tr(NO_POSITION_MESSAGE));
         }
       },
     }),

@@ -12,6 +12,7 @@ import { BookingTimeWheel } from '@/components/views/booking/filter/booking_time
 import {
   defaultDateTime,
   digitsOnly,
+  peopleChipText,
   type TagModel,
 } from '@/components/views/booking/form/booking_form_rules';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
@@ -341,7 +342,7 @@ function PeopleSheet({
             <ChoiceChip
               key={option.id}
               testID={`people_sheet.option.${option.id}`}
-              title={option.title}
+              title={peopleChipText(option)}
               chosen={option.id === state.currentId}
               edged={option.isSelected}
               onTap={() => {
@@ -351,7 +352,7 @@ function PeopleSheet({
                   screenName: FORM_SCREEN,
                 });
                 numbers.setCurrentTag(option);
-                setEntry(option.title);
+                setEntry(peopleChipText(option));
               }}
             />
           ))}

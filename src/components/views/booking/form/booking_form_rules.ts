@@ -28,9 +28,25 @@ export const MockDataBooking = {
   ] as readonly TagModel[],
 };
 
-/** The people text of a count, as the form and the detail's sheet show it. */
-export const PEOPLE_SUFFIX = ' người';
-export const peopleText = (count: number | string): string => `${count}${PEOPLE_SUFFIX}`;
+/** The people text of a count, as the form and the detail's sheet show it; read back by its digits. */
+export const peopleText = (count: number | string): string =>
+  String(count) === '1' ? tr('onePerson') : tr('countPeople', { count });
+
+// The note tags go into the note in Vietnamese, as the restaurants read them; the chips show them translated.
+const NOTE_TAG_KEYS: Readonly<Record<string, string>> = {
+  '1': trKey('noteTagChildren'),
+  '2': trKey('noteTagBirthday'),
+  '3': trKey('noteTagWindowTable'),
+};
+
+/** A note tag's chip text in the app's locale. */
+export const noteTagText = (tag: TagModel): string => {
+  const key = NOTE_TAG_KEYS[tag.id];
+  return key ? tr(key) : tag.title;
+};
+
+/** A people chip's text in the app's locale ("8 người" reads "8 people"). */
+export const peopleChipText = (tag: TagModel): string => peopleText(getIntegerNumber(tag.title));
 
 export const MAX_GUESTS = 1000;
 

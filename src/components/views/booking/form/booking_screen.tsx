@@ -29,6 +29,7 @@ import {
 } from '@/components/views/booking/form/booking_form_parts';
 import {
   noteOfTags,
+  noteTagText,
   optionOfCount,
   peopleText,
   phoneInput,
@@ -400,7 +401,7 @@ export function BookingScreen({ argument }: RouteScreenProps<'/bookingScreen'>):
               <ChoiceChip
                 key={t.id}
                 testID={`booking_form.tag.${t.id}`}
-                title={t.title}
+                title={noteTagText(t)}
                 chosen={tagState.chosenTagIds.includes(t.id)}
                 onTap={() => {
                   logClickButton({

@@ -12,6 +12,7 @@ import {
   digitsOnly,
   getThreeSlot,
   optionOfCount,
+  peopleChipText,
   peopleText,
   type TagModel,
 } from '@/components/views/booking/form/booking_form_rules';
@@ -85,7 +86,7 @@ function PeopleSheet({
             <ChoiceChip
               key={choice.id}
               testID={`detail_people_sheet.option.${choice.id}`}
-              title={choice.title}
+              title={peopleChipText(choice)}
               chosen={marked?.id === choice.id}
               onTap={() => {
                 setMarked(choice);

@@ -12,9 +12,10 @@ import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { AppLogger } from '@/utils/app_logger';
 import { h, sp, w } from '@/utils/screen_util';
-import { tr } from '@/utils/translations';
+import { tr, trKey } from '@/utils/translations';
 
-export const NO_PICK_UP_MESSAGE = 'Không thể mở được ứng dụng Be. Vui lòng kiểm tra vị trị hiện tại của bạn!';
+/** The text key of the warning shown when there is no pick-up position to hand the ride app. */
+export const NO_PICK_UP_MESSAGE = trKey('cannotOpenBeApp');
 
 type ButtonProps = { text: string; onPress: () => void; isPrimary: boolean; testID: string };
 
@@ -92,7 +93,7 @@ export function openBe(
   dropOffLongitude: number,
 ): void {
   if (pickUpLatitude == null || pickUpLongitude == null) {
-    ToastUtils.showToastWarning(tr('notification'), NO_PICK_UP_MESSAGE);
+    ToastUtils.showToastWarning(tr('notification'), tr(NO_PICK_UP_MESSAGE));
     return;
   }
   const trip = { pickUpLatitude, pickUpLongitude, dropOffLatitude, dropOffLongitude };

@@ -22,6 +22,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService } from '@/services/navigation_service';
 import { GlobalStorage } from '@/storages/global_storage';
+import { tr } from '@/utils/translations';
 
 setUpBookingScreens();
 
@@ -141,10 +142,13 @@ describe('the action row of a post restaurant', () => {
   it('warns and logs the failed hand-over when the restaurant has no point for the ride app', async () => {
     await showRow(full);
     await tap('be');
-    expect(ToastUtils.showToastWarning).toHaveBeenCalledWith('Thông báo', NO_POSITION_MESSAGE);
+    expect(ToastUtils.showToastWarning).toHaveBeenCalledWith('Thông báo', tr(NO_POSITION_MESSAGE));
     const clicks = logged.mock.calls.filter(([event]) => event === AnalyticEvent.clickButton);
     expect(clicks).toHaveLength(1);
-    expect(clicks[0][1]).toMatchObject({ button_title: 'Open Be', button_id: NO_POSITION_MESSAGE });
+    expect(clicks[0][1]).toMatchObject({
+      button_title: 'Open Be',
+      button_id: 'Không thể lấy được vị trí hiện tại của bạn!',
+    });
   });
 
   it('reloads its owner each time the app is back in front, until it is removed', async () => {

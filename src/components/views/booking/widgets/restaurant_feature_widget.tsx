@@ -32,12 +32,15 @@ import { AppLogger } from '@/utils/app_logger';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr, trKey } from '@/utils/translations';
 
-export const NO_POSITION_TITLE = 'Thông báo';
-export const NO_POSITION_MESSAGE = 'Không thể lấy được vị trí hiện tại của bạn!';
+/** The text keys of the warning shown when the phone's position cannot be read. */
+export const NO_POSITION_TITLE = trKey('notification');
+export const NO_POSITION_MESSAGE = trKey('cannotGetCurrentPosition');
+// The warning's name in the events, in Vietnamese whatever the locale.
+const NO_POSITION_EVENT = 'Không thể lấy được vị trí hiện tại của bạn!';
 /** The wait between the sign-in gate and the booking form, so the gate's own navigation settles. */
 export const BOOKING_AFTER_GATE_MS = 100;
 
-const warnNoPosition = () => ToastUtils.showToastWarning(NO_POSITION_TITLE, NO_POSITION_MESSAGE);
+const warnNoPosition = () => ToastUtils.showToastWarning(tr(NO_POSITION_TITLE), tr(NO_POSITION_MESSAGE));
 
 /** The location permission, read once when a row is built. */
 function useLocationPermission(): boolean {
@@ -437,7 +440,7 @@ export function PostDetailRestaurantFeatureWidget({
       } catch (error) {
         AppLogger.instance.d(error);
         warnNoPosition();
-        logClickButton({ buttonId: NO_POSITION_MESSAGE, buttonTitle: 'Open Be', screenName: source });
+        logClickButton({ buttonId: NO_POSITION_EVENT, buttonTitle: 'Open Be', screenName: source });
       }
     }).catch((error: unknown) => AppLogger.instance.d(error));
 

@@ -22,7 +22,7 @@ import { CustomItemTag } from '@/components/views/common/blocks/custom_title_dea
 import { showPopupsByScreenCode } from '@/components/views/common/popups/tab_popups';
 import type { PostModel } from '@/entities/posts/post_model';
 import { TypePostModel } from '@/entities/posts/type_post_model';
-import type { TagModel } from '@/entities/products/promotion_tag_model';
+import { tagText, type TagModel } from '@/entities/products/promotion_tag_model';
 import { TypePostExtension, type TypePosts } from '@/enum/type_posts';
 import { appSettings } from '@/platform/app_settings';
 import { userSwitchLocation } from '@/services/location/location_permission_helper';
@@ -214,7 +214,7 @@ export function ListOfferScreen({ argument }: RouteScreenProps<'/listOfferScreen
           <CustomItemTag
             key={tag.id}
             testID={`list_offer.tag.${tag.promotion}`}
-            text={tag.title}
+            text={tagText(tag.title)}
             isSelected={tag.promotion === tagState.currentTagId}
             onTap={() => onChip(tag)}
           />

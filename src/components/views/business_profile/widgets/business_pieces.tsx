@@ -122,7 +122,7 @@ export const CustomItemsPaymentHistory = memo(function CustomItemsPaymentHistory
               testID={`business.payment.${payment.receiptNo}.amount`}
               style={{ fontSize: sp(15), fontWeight: '600', color: '#FF0000' }}
             >
-              {`-${MoneyInfo.formatMoney(payment.zint).trim()}đ`}
+              {tr('spentMoney', { amount: MoneyInfo.formatMoney(payment.zint).trim() })}
             </ThemedText>
           </View>
           <ThemedText style={{ fontSize: sp(13), color: '#737A86' }}>

@@ -10,7 +10,7 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { GOLD, GREY_TEXT, LINE } from '@/components/views/order/widgets/order_widgets';
 import { hideKeyboard } from '@/utils/keyboard';
 import { h, sp, w } from '@/utils/screen_util';
-import { tr } from '@/utils/translations';
+import { tr, trKey } from '@/utils/translations';
 
 type RatingStatus = { id: number; icon: IconAsset; name: string; isSelected: boolean };
 type CommentSuggest = { id: number; text: string; isSelected: boolean };
@@ -23,7 +23,8 @@ const LEVELS: readonly { key: string; icon: IconAsset; colour: string }[] = [
   { key: 'great', icon: 'assets/icons/ic_great.svg', colour: '#00A907' },
 ];
 const UNSELECTED = '#B5BBC6';
-const SUGGESTION = 'Đồ ăn không ngon';
+// The one suggestion the screen offers, five times over.
+const SUGGESTION = trKey('suggestionFoodNotTasty');
 
 /** The colour of a mood level: its own when selected, grey otherwise or for an unknown level. */
 export function levelColour(id: number, isSelected: boolean): string {
@@ -39,7 +40,7 @@ export function RestaurantRatingScreen(): React.JSX.Element {
     LEVELS.map((l, id) => ({ id, icon: l.icon, name: tr(l.key), isSelected: false })),
   );
   const [suggestions, setSuggestions] = useState<CommentSuggest[]>(() =>
-    [0, 1, 2, 3, 4].map((id) => ({ id, text: SUGGESTION, isSelected: false })),
+    [0, 1, 2, 3, 4].map((id) => ({ id, text: tr(SUGGESTION), isSelected: false })),
   );
   const [comment, setComment] = useState('');
   const [focused, setFocused] = useState(false);

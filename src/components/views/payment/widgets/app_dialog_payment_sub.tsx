@@ -44,7 +44,7 @@ export function SubscriptionSuccessText({ name, periodValue, periodType }: Subsc
       {tr('successfulSubsStartMsg')}
       <ThemedText style={bold}>{name}</ThemedText>
       {tr('successfulSubsEndMsg')}
-      {`${periodValue} ${PeriodExtensions.toPeriodString(periodType)}`}
+      {PeriodExtensions.periodText(periodValue, periodType)}
     </ThemedText>
   );
 }

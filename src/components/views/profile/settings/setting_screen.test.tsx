@@ -91,7 +91,7 @@ describe('the settings rules', () => {
 
   it.each([
     ['lockout', 'biometricFailedManyTimes'],
-    ['not_enrolled', 'Không có sinh trắc học nào được đăng ký trên thiết bị này.'],
+    ['not_enrolled', 'biometricNotEnrolled'],
     ['passcode_not_set', 'systemError'],
     ['user_cancel', null],
   ])('a prompt that fails with %s says %p', (error, message) => {

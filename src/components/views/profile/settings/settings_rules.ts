@@ -1,4 +1,5 @@
 import type { NotificationAuthorization } from '@/platform/notifications';
+import { trKey } from '@/utils/translations';
 
 /** The city as the location row shows it: "City", "Thành Phố" and "Thành phố" taken out, blanks kept. */
 export function cityNameShown(name: string | null | undefined): string {
@@ -10,8 +11,8 @@ export function isPushAllowed(answer: NotificationAuthorization): boolean {
   return answer === 'authorized' || answer === 'provisional';
 }
 
-/** The fixed message of a device without an enrolled biometric; shown as it stands. */
-export const NOT_ENROLLED_MESSAGE = 'Không có sinh trắc học nào được đăng ký trên thiết bị này.';
+/** The text key of the message of a device without an enrolled biometric. */
+export const NOT_ENROLLED_MESSAGE = trKey('biometricNotEnrolled');
 
 // The prompt was closed by the user or the system, or the face or finger did not match: no message.
 const QUIET_ERRORS = new Set([
@@ -23,7 +24,7 @@ const QUIET_ERRORS = new Set([
 ]);
 
 /**
- * The warning a failed biometric prompt shows, as a text key (or the fixed text): too many attempts,
+ * The warning a failed biometric prompt shows, as a text key: too many attempts,
  * nothing enrolled, or a system error; null for a cancelled prompt or a face that did not match.
  */
 export function biometricFailureMessage(error: string): string | null {

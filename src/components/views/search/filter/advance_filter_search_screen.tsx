@@ -23,9 +23,9 @@ import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
-import { tr } from '@/utils/translations';
+import { tr, trKey } from '@/utils/translations';
 
-const TABS = ['Sắp xếp', 'Thương hiệu', 'Tỉnh/Thành'] as const;
+const TABS = [trKey('arrange'), trKey('brand'), trKey('filterProvince')] as const;
 
 /** Hands the tabs' choices to the holder: a tab never opened keeps the choice of the last apply. */
 export function applyChoices(
@@ -77,7 +77,7 @@ export function AdvanceSearchingFilterScreen(
         <ThemedText
           style={{ flex: 1, textAlign: 'center', fontSize: sp(17), fontWeight: '700', marginRight: 32 }}
         >
-          {FILTER_SCREEN_NAME}
+          {tr('filterAndSort')}
         </ThemedText>
       </View>
       {initial ? (
@@ -97,7 +97,7 @@ export function AdvanceSearchingFilterScreen(
                           color: selected ? '#1A1A1A' : '#8D939D',
                         }}
                       >
-                        {title}
+                        {tr(title)}
                       </ThemedText>
                     );
                   },

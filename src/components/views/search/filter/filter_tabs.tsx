@@ -7,6 +7,8 @@ import type { BrandsModel } from '@/entities/brands/brands_model';
 import type { QivLocation } from '@/entities/profile/qiv_location';
 import {
   searchFilterLabel,
+  searchFilterTitle,
+  searchViewStyleTitle,
   type SearchFilterStatus,
 } from '@/components/views/search/controller/search_filter_status';
 import type { AdvanceSearchFilterState } from '@/components/views/search/cubit/advance_search_filter_cubit';
@@ -19,7 +21,9 @@ import {
 import { SearchTextField } from '@/components/views/search/widgets/search_text_field';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { h, w } from '@/utils/screen_util';
+import { tr } from '@/utils/translations';
 
+// The filter's name in its events.
 export const FILTER_SCREEN_NAME = 'Lọc và sắp xếp';
 
 /** What each tab holds once it was built; a tab never shown holds nothing. */
@@ -35,7 +39,7 @@ export type ReportChoice = (part: FilterChoices) => void;
 const logTap = (buttonTitle: string, buttonId: string) =>
   logClickButton({ screenName: FILTER_SCREEN_NAME, buttonTitle, buttonId });
 
-/** Logs a tab's first build in this opening of the filter. */
+/** Logs a tab's first build in this opening of the filter, by the tab's name in the events. */
 function useTabShown(title: string): void {
   useEffect(() => logTap(title, `Chuyển sang tag '${title}'`), [title]);
 }
@@ -72,7 +76,7 @@ export function SortingFilterView({
   const change = (next: Partial<typeof choice>) => setChoice((c) => ({ ...c, ...next }));
   return (
     <ScrollView testID="filter.sort" contentContainerStyle={{ paddingBottom: h(16) }}>
-      <HeaderSearchSettingWidget title="Sắp xếp theo" />
+      <HeaderSearchSettingWidget title={tr('sortBy')} />
       <View style={{ gap: 8 }}>
         {initial.filterList.map((status) => {
           const label = searchFilterLabel(status);
@@ -80,7 +84,7 @@ export function SortingFilterView({
             <TextFilterWidget
               key={status}
               testID={`filter.sort.${status}`}
-              title={label}
+              title={searchFilterTitle(status)}
               selected={status === choice.currentFilter}
               onTap={() => {
                 logTap(label, `Sắp xếp theo ${label}`);
@@ -90,13 +94,13 @@ export function SortingFilterView({
           );
         })}
       </View>
-      <HeaderSearchSettingWidget title="Hiển thị" />
+      <HeaderSearchSettingWidget title={tr('show')} />
       <View style={{ gap: 8 }}>
         {initial.styleList.map((style) => (
           <TextFilterWidget
             key={style}
             testID={`filter.style.${style === 'Bản đồ' ? 'map' : 'list'}`}
-            title={style}
+            title={searchViewStyleTitle(style)}
             selected={style === choice.currentStyle}
             onTap={() => {
               logTap(style, `Hiển thị theo ${style}`);
@@ -105,7 +109,7 @@ export function SortingFilterView({
           />
         ))}
       </View>
-      <HeaderSearchSettingWidget title="Loại hình" />
+      <HeaderSearchSettingWidget title={tr('restaurantConcept')} />
       <View style={{ gap: 8 }}>
         {initial.conceptList.map((concept, index) => {
           const label = concept.label ?? '';
@@ -171,7 +175,7 @@ export function BrandFilterView({
     <View testID="filter.brands" style={{ flex: 1 }}>
       <TabSearchBox
         testID="filter.brands.search"
-        hint="Tìm kiếm thương hiệu ..."
+        hint={tr('searchBrandsHint')}
         onSubmitted={(text) => setData(plainSubstringFilter(all, text, (b) => b.title))}
       />
       <AppList
@@ -209,7 +213,7 @@ export function ProvinceFilterSearchScreen({
     <View testID="filter.provinces" style={{ flex: 1 }}>
       <TabSearchBox
         testID="filter.provinces.search"
-        hint="Tìm thành phố ..."
+        hint={tr('searchCityHint')}
         onSubmitted={(text) => setData(plainSubstringFilter(all, text, (p) => p.name))}
       />
       <AppList

@@ -71,9 +71,9 @@ export function UpLoadFile({
       if (size !== null && isPhotoTooLarge(size)) {
         ToastUtils.showCustomToast(
           <ThemedText testID="register_wexa.photo.too_large" style={{ fontSize: sp(13), color: '#4C525B' }}>
-            Vui lòng tải ảnh kích thước không được vượt quá 15MB!
+            {tr('wexaPhotoTooLargeMessage')}
           </ThemedText>,
-          'Kích thước ảnh vượt quá quy định ',
+          tr('wexaPhotoTooLargeTitle'),
           { iconUrl: 'assets/icons/icon_alert.svg' },
         );
         return;
@@ -142,14 +142,14 @@ export function UpLoadFile({
         <DashedFrame width={width} height={CARD_HEIGHT} />
         <AppXmlIcon xml={WexaIcons.uploadFile} width={40} height={40} testID="register_wexa.photo.icon" />
         <View style={{ height: 12 }} />
-        <ThemedText style={{ fontSize: sp(14), color: '#007AFF' }}>Tải ảnh lên</ThemedText>
+        <ThemedText style={{ fontSize: sp(14), color: '#007AFF' }}>{tr('wexaUploadPhoto')}</ThemedText>
       </Pressable>
     );
   }
   return (
     <View testID="register_wexa.photo">
       <ThemedText style={{ fontSize: sp(15), fontWeight: '500', color: '#1A1A1A' }}>
-        Đăng ký kinh doanh
+        {tr('wexaBusinessRegistration')}
       </ThemedText>
       <View style={{ height: 16 }} />
       <View style={{ width, height: CARD_HEIGHT }}>{card}</View>
