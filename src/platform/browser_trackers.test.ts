@@ -9,34 +9,38 @@ import { AppLogger } from '@/utils/app_logger';
 const MERCHANT_EVENT = { merchant_name: 'Phở Hà Thành - Nguyễn Trãi', merchant_id: 'PHT001', rating: '4,7' };
 const CALLS_PER_OPENING = 4;
 
+type Tracker = [name: string, log: () => unknown, recorded: () => readonly unknown[]];
+
+const TRACKERS: Tracker[] = [
+  [
+    'firebase',
+    () => firebaseWeb.firebaseAnalytics.logEvent('merchant_detail', MERCHANT_EVENT),
+    firebaseWeb.recordedCalls,
+  ],
+  [
+    'amplitude',
+    () => amplitudeWeb.amplitude.track('merchant_detail', MERCHANT_EVENT),
+    amplitudeWeb.recordedCalls,
+  ],
+  [
+    'appsflyer',
+    () => appsflyerWeb.appsflyer.logEvent('merchant_detail', MERCHANT_EVENT),
+    appsflyerWeb.recordedCalls,
+  ],
+  [
+    'netcore',
+    () => netcoreWeb.netcore.trackEvent('merchant_detail', MERCHANT_EVENT),
+    netcoreWeb.recordedCalls,
+  ],
+];
+
 describe("the browser build's trackers", () => {
   beforeEach(() => {
     jest.spyOn(AppLogger.instance, 'd').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    [
-      'firebase',
-      () => void firebaseWeb.firebaseAnalytics.logEvent('merchant_detail', MERCHANT_EVENT),
-      firebaseWeb.recordedCalls,
-    ],
-    [
-      'amplitude',
-      () => void amplitudeWeb.amplitude.track('merchant_detail', MERCHANT_EVENT),
-      amplitudeWeb.recordedCalls,
-    ],
-    [
-      'appsflyer',
-      () => void appsflyerWeb.appsflyer.logEvent('merchant_detail', MERCHANT_EVENT),
-      appsflyerWeb.recordedCalls,
-    ],
-    [
-      'netcore',
-      () => netcoreWeb.netcore.trackEvent('merchant_detail', MERCHANT_EVENT),
-      netcoreWeb.recordedCalls,
-    ],
-  ] as const)(
+  it.each(TRACKERS)(
     '%s: a page opened again and again leaves its record as it stood after the first openings',
     (_name, log, recorded) => {
       const open = (times: number) => {
