@@ -13,5 +13,8 @@ export function recentList<T>(limit: number): { push(item: T): void; list(): rea
   };
 }
 
-/** How many calls a browser build's tracker keeps for inspection. */
-export const RECORDED_CALLS_KEPT = 200;
+/**
+ * How many calls a browser build's tracker keeps for inspection: a screen's few, so that the record is
+ * full within the first screens and a page opened again and again leaves nothing more behind.
+ */
+export const RECORDED_CALLS_KEPT = 20;

@@ -1,28 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import React, {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import {
-  Dimensions,
-  Image,
-  RefreshControl,
-  ScrollView,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, RefreshControl, ScrollView, View, type NativeScrollEvent } from 'react-native';
 
-import { AppIcon } from '@/components/materials/app_icon';
-import { tapBox } from '@/components/materials/light_element';
-import { appImage } from '@/components/materials/images/image_assets';
-import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/services/route_module';
 import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
@@ -31,48 +10,32 @@ import { CartCubit, CART_STATUSES, useCartFailureDialog } from '@/components/vie
 import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
-import { AppFilterTagListWidget } from '@/components/views/common/filter/app_filter_tag_list_widget';
-import { FilterTags } from '@/components/views/common/filter/filter_entities';
-import {
-  showCategoryByBottomSheet,
-  showSortByBottomSheet,
-} from '@/components/views/common/filter/filter_sheets';
 import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
 import { MerchantDetailParam } from '@/entities/merchant/merchant_detail_param';
-import { ActivitiesHistoryParams } from '@/entities/order/activities_history_params';
 import { BlockDynamicParam } from '@/entities/home/block_dynamic_param';
-import { SearchArguments } from '@/entities/product_search/search_arguments';
 import { MultiCategoryParam } from '@/entities/products/multi_category_param';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
-import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
-import { asSheetCategories, sceneOf } from '@/components/views/common/shopping_widgets/shopping_scene';
-import { CartBadgeDot } from '@/components/views/common/shopping_widgets/shopping_search_widgets';
-import { BlockListLoading } from '@/components/views/common/shopping_widgets/shopping_placeholders';
+import { sceneOf } from '@/components/views/common/shopping_widgets/shopping_scene';
+import { BlockArea, BlockHolders, SECTION_ORDER } from '@/components/views/shopping/widgets/block_area';
+import { HomeShoppingAppBar } from '@/components/views/shopping/widgets/home_shopping_app_bar';
 import { useHeardAfterTask } from '@/components/views/shopping/widgets/heard_after_task';
 import {
   PageWindow,
   PageWindowContext,
   WindowSection,
-  useDrawnPart,
 } from '@/components/views/shopping/widgets/page_window';
 import {
-  BLOCK_GAP,
-  blockHolder,
-  BlockDynamicWidget,
   Category,
   ShoppingBanner,
-  useShownPart,
   SuggestionProduct,
   SUGGESTIONS_GAP,
 } from '@/components/views/shopping/widgets/shopping_sections';
-import { FavoriteType } from '@/enum/favorite_type';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
-import { eventInFilterProducts } from '@/services/analytics/event_utils';
 import { NavigationService } from '@/services/navigation_service';
 import { routeObserver, type RouteAware } from '@/observers/router_observer';
 import { useCubit, useCubitListener, useCubitSelector } from '@/utils/cubit/cubit_react';
-import { h, sp, w } from '@/utils/screen_util';
+import { h } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 // 260 - 44 - 70: past it the header pictures give way to the dark toolbar.
@@ -384,19 +347,19 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
             <RefreshControl refreshing={false} onRefresh={picking ? undefined : refreshScreen} />
           }
         >
-          <WindowSection order={ORDER.banner}>
+          <WindowSection order={SECTION_ORDER.banner}>
             <ShoppingBanner pageType={pageType} covered={picking} />
           </WindowSection>
-          <WindowSection order={ORDER.categories}>
+          <WindowSection order={SECTION_ORDER.categories}>
             <Category pageType={pageType} covered={picking} />
           </WindowSection>
           <BlockArea pageType={pageType} made={blockHolders} covered={picking} />
-          <WindowSection order={ORDER.suggestions}>
+          <WindowSection order={SECTION_ORDER.suggestions}>
             <View style={{ height: SUGGESTIONS_GAP }} />
             <SuggestionProduct
               covered={picking}
               pageType={pageType}
-              order={ORDER.suggestions}
+              order={SECTION_ORDER.suggestions}
               onScrollSubscribe={subscribe}
               showOptionFilter={setOptionFilter}
             />
@@ -426,456 +389,3 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
 }
 
 const isPicking = (s: AppCubit['state']) => s.pickAddressStatus === LoadStatus.LOADING;
-
-// The sections' places in the list, top to bottom; the blocks take the places from `blocks` on. The
-// first block takes its placeholder's place, so its top is known as it replaces it.
-const ORDER = { banner: 0, categories: 1, blocksLoading: 2, blocks: 2, suggestions: 100000 } as const;
-// Read as the page draws, by the screen's size then rather than when this file was loaded.
-const blockLoadingHeight = () => 20 + h(46) + h(300);
-// The header over the pictures, as the page opens: the list starts under it.
-const headerHeight = (insetTop: number) => h(144) + insetTop;
-
-const BlockArea = React.memo(function BlockArea({
-  pageType,
-  made,
-  covered,
-}: {
-  pageType: PageType;
-  /** The screen's holders of the blocks, made as the list arrives. */
-  made: BlockHolders;
-  /** The address is being picked: the placeholders whatever the list's state. */
-  covered: boolean;
-}): React.JSX.Element | null {
-  const cubit = useCubit(HomeShoppingCubit);
-  // Drawn with the list's own state, not in the background: a deferred drawing gave way to every other
-  // section's reply and held the blocks in view behind them. Their requests leave before this drawing.
-  const { status, blocks } = useShownPart(cubit, covered, (s) => ({
-    status: s.getBlockListStatus,
-    blocks: s.blockDynamicList,
-  }));
-  // The list in the state itself: the selected one keeps an earlier identity when equal.
-  const holders = status === LoadStatus.SUCCESS ? made.of(cubit.state.blockDynamicList ?? []) : [];
-  // The blocks' items come back close together: the blocks take the placeholder's place once all have,
-  // in one drawing, instead of each block drawing its own placeholder and then its cards. Under the
-  // pick's skeleton their replies draw nothing.
-  const settled = useSyncExternalStore(covered ? hearsNothing : made.subscribe, made.settled, made.settled);
-  // A list that gives way to its reload takes its blocks' holders with it; the screen closes the last ones.
-  useEffect(() => {
-    if (cubit.state.getBlockListStatus !== LoadStatus.SUCCESS) made.close();
-  }, [cubit, made, status]);
-  const loadingHeight = blockLoadingHeight();
-  const reached = useDrawnPart(ORDER.blocksLoading, (reach) =>
-    reach > loadingHeight ? 2 : reach > 0 ? 1 : 0,
-  );
-  // The skeleton of the pick is whole from its first frame, before the sections above have their heights:
-  // the placeholders that start within the screen (the second under the header, the banner's 192, the
-  // categories' 250 and the first), kept while the list's own loads follow. One further down is drawn
-  // as the list scrolls to it.
-  const screenHeight = useWindowDimensions().height;
-  const listTop = headerHeight(useSafeAreaInsets().top);
-  const [least, setLeast] = useState(0);
-  const covering = listTop + h(192) + h(250) + loadingHeight < screenHeight ? 2 : 1;
-  if (covered && least < covering) setLeast(covering);
-  const placeholders = Math.max(reached, least);
-  // Before its list is asked for, too: the sections below keep their place under the blocks' and do not
-  // draw themselves in the window the blocks are about to take.
-  const waiting =
-    status === undefined ||
-    status === LoadStatus.INITIAL ||
-    status === LoadStatus.LOADING ||
-    (status === LoadStatus.SUCCESS && !settled);
-  if (covered || waiting)
-    return (
-      <WindowSection order={ORDER.blocksLoading}>
-        <View testID="home_shopping.blocks_loading">
-          {[0, 1].map((i) => (
-            <View key={i} style={{ minHeight: loadingHeight, paddingTop: 20 }}>
-              {i < placeholders ? <BlockListLoading /> : null}
-            </View>
-          ))}
-        </View>
-      </WindowSection>
-    );
-  if (status !== LoadStatus.SUCCESS) return null;
-  return (
-    <>
-      {(blocks ?? []).map((block, i) => (
-        <WindowSection key={block.id ?? i} order={ORDER.blocks + i}>
-          <View style={{ height: BLOCK_GAP }} />
-          <BlockDynamicWidget
-            block={block}
-            pageType={pageType}
-            cubit={holders[i]!}
-            order={ORDER.blocks + i}
-          />
-        </WindowSection>
-      ))}
-    </>
-  );
-});
-
-const hearsNothing = () => () => undefined;
-
-const itemsLoading = (s: HomeShoppingCubit['state']) =>
-  s.getListProductBlockStatus === LoadStatus.LOADING || s.getListMerchantBlockStatus === LoadStatus.LOADING;
-
-/** How long the blocks wait for the rest once the first block has its items: one slow block holds none. */
-export const BLOCKS_GRACE_MS = 300;
-
-/** One holder per block of the list shown, made (and so loading) once for that list; closed with it. */
-export class BlockHolders {
-  private list: readonly BlockListEntity[] | null = null;
-  private holders: HomeShoppingCubit[] = [];
-  private stops: (() => void)[] = [];
-  private readonly listeners = new Set<() => void>();
-  private released = false;
-  private grace: ReturnType<typeof setTimeout> | null = null;
-
-  /** The holders of `list`, made when it is not the list they were made for. */
-  of(list: readonly BlockListEntity[]): HomeShoppingCubit[] {
-    return this.list === list ? this.holders : this.renew(list);
-  }
-
-  /** New holders for a list loaded again, even when it is the same list. */
-  renew(list: readonly BlockListEntity[]): HomeShoppingCubit[] {
-    this.close();
-    this.list = list;
-    this.holders = list.map(blockHolder);
-    this.stops = this.holders.map((holder) =>
-      holder.subscribe(() => {
-        this.watch();
-        this.notify();
-      }),
-    );
-    this.watch();
-    return this.holders;
-  }
-
-  /**
-   * Whether the blocks draw: once none is still loading its items (those that failed count as back), or a
-   * short while after the first block has its; the later ones then draw their own placeholder till theirs.
-   */
-  readonly settled = (): boolean => this.released || this.allBack();
-
-  /** Told whenever a block's items change. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  close(): void {
-    for (const stop of this.stops) stop();
-    for (const holder of this.holders) holder.close();
-    if (this.grace !== null) clearTimeout(this.grace);
-    this.grace = null;
-    this.released = false;
-    this.stops = [];
-    this.holders = [];
-    this.list = null;
-  }
-
-  private allBack(): boolean {
-    return !this.holders.some((holder) => itemsLoading(holder.state));
-  }
-
-  private watch(): void {
-    if (this.released || this.grace !== null) return;
-    const first = this.holders[0];
-    if (first === undefined || this.allBack()) this.released = true;
-    else if (!itemsLoading(first.state))
-      this.grace = setTimeout(() => {
-        this.grace = null;
-        this.released = true;
-        this.notify();
-      }, BLOCKS_GRACE_MS);
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
-type AddressPick = {
-  /** The toolbar opens its picker. */
-  onPickAddress: () => void;
-  /** The pick after the picker closed has finished. */
-  onAddressPicked: () => void;
-};
-
-const HomeShoppingAppBar = React.memo(function HomeShoppingAppBar({
-  pageType,
-  atTop,
-  optionFilter,
-  onPickAddress,
-  onAddressPicked,
-}: {
-  pageType: PageType;
-  atTop: boolean;
-  optionFilter: boolean;
-} & AddressPick) {
-  const insets = useSafeAreaInsets();
-  const screen = useWindowDimensions();
-  const cubit = useCubit(HomeShoppingCubit);
-  const selected = useCubitSelector(cubit, (s) => s.listFilterTagSelected ?? []);
-  const scene = sceneOf(pageType);
-  const onTag = (key: string) => {
-    eventInFilterProducts(scene.slug, key);
-    const state = cubit.state;
-    if (key === 'sortBy')
-      showSortByBottomSheet(
-        state.chosenType,
-        (type) =>
-          void cubit.getSuggestionForYouProductList(pageType, {
-            sortType: type,
-            listCategory: state.chosenCategories ?? [],
-          }),
-      );
-    if (key === 'categories') {
-      const categories = state.listCategory ?? [];
-      showCategoryByBottomSheet(
-        asSheetCategories(categories),
-        asSheetCategories(state.chosenCategories ?? []),
-        (flags) => {
-          if (categories.length === 0) return;
-          void cubit.getSuggestionForYouProductList(pageType, {
-            listCategory: categories.filter((_c, i) => flags[i] === true),
-            sortType: state.chosenType,
-          });
-        },
-        tr(pageType === PageType.MARKET ? 'categories' : 'filterFood'),
-      );
-    }
-  };
-  if (atTop) {
-    return (
-      <View testID="home_shopping.header" style={{ height: headerHeight(insets.top) }}>
-        <HomeShoppingHeaderBackground pageType={pageType} width={screen.width} height={h(140) + insets.top} />
-        <View
-          style={{
-            paddingTop: insets.top,
-            height: headerHeight(insets.top),
-            justifyContent: 'space-between',
-            paddingBottom: h(8),
-          }}
-        >
-          <HomeShoppingToolbar
-            pageType={pageType}
-            dark={false}
-            onPickAddress={onPickAddress}
-            onAddressPicked={onAddressPicked}
-          />
-          <HomeShoppingSearchBar pageType={pageType} />
-        </View>
-      </View>
-    );
-  }
-  return (
-    <View
-      testID="home_shopping.header_scrolled"
-      style={{ paddingTop: insets.top, backgroundColor: '#FFFFFF' }}
-    >
-      <HomeShoppingToolbar
-        pageType={pageType}
-        dark
-        onPickAddress={onPickAddress}
-        onAddressPicked={onAddressPicked}
-      />
-      {optionFilter ? (
-        <AppFilterTagListWidget
-          listTag={[
-            FilterTags.sortBy,
-            pageType === PageType.MARKET ? FilterTags.marketCategories : FilterTags.foodCategories,
-          ]}
-          listSelected={selected}
-          onTap={onTag}
-          isLoading={false}
-          hasShadow
-        />
-      ) : null}
-    </View>
-  );
-});
-
-/** The scene's two header pictures, the mask over the picture. */
-export function HomeShoppingHeaderBackground({
-  pageType,
-  width,
-  height,
-}: {
-  pageType: PageType;
-  width: number;
-  height: number;
-}): React.JSX.Element {
-  const food = pageType === PageType.SHOPPING;
-  const picture = food ? 'assets/images/bg_home_order.png' : 'assets/images/bg_home_market.png';
-  const mask = food ? 'assets/images/bg_home_mask_order.png' : 'assets/images/bg_home_mask_market.png';
-  const style = { position: 'absolute', top: 0, left: 0, width, height } as const;
-  return (
-    <>
-      <Image
-        testID="home_shopping.header_picture"
-        source={appImage(picture)}
-        resizeMode="cover"
-        style={style}
-      />
-      <Image testID="home_shopping.header_mask" source={appImage(mask)} resizeMode="cover" style={style} />
-    </>
-  );
-}
-
-function HomeShoppingToolbar({
-  pageType,
-  dark,
-  onPickAddress,
-  onAddressPicked,
-}: { pageType: PageType; dark: boolean } & AddressPick) {
-  const appCubit = useCubit(AppCubit);
-  // Light over the header pictures, dark on the white bar once scrolled.
-  const color = dark ? '#1A1A1A' : '#FFFFFF';
-  const pickAddress = async () => {
-    onPickAddress();
-    await NavigationService.pushNamed(
-      '/choose-location',
-      new ChooseLocationParams(
-        () => NavigationService.popUntil('/home-shopping'),
-        () => NavigationService.pop(),
-      ),
-    );
-    void appCubit.onPickDeliveryAddress().then(onAddressPicked);
-  };
-  const icon = (
-    asset: React.ComponentProps<typeof AppIcon>['asset'],
-    testID: string,
-    label: string,
-    onPress: () => void,
-    dot: React.ReactNode = null,
-  ) =>
-    tapBox({
-      testID,
-      role: 'button',
-      label,
-      onPress,
-      style: {
-        width: w(36),
-        height: w(36),
-        borderRadius: w(18),
-        backgroundColor: dark ? '#F5F5F5' : 'rgba(255, 255, 255, 0.25)',
-        alignItems: 'center',
-        justifyContent: 'center',
-      },
-      children: (
-        <>
-          <AppIcon asset={asset} width={w(20)} height={w(20)} color={color} />
-          {dot}
-        </>
-      ),
-    });
-  return (
-    <View
-      style={{
-        height: h(44),
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: w(12),
-        gap: w(8),
-      }}
-    >
-      {tapBox({
-        testID: 'home_shopping.back',
-        role: 'button',
-        label: tr('back'),
-        onPress: () => NavigationService.pop(),
-        style: null,
-        children: (
-          <AppIcon asset="assets/icons/icon_arrow_left.svg" width={w(24)} height={w(24)} color={color} />
-        ),
-      })}
-      {tapBox({
-        testID: 'home_shopping.address',
-        role: 'button',
-        onPress: () => void pickAddress(),
-        style: { flex: 1 },
-        children: (
-          <>
-            <ThemedText style={{ fontSize: sp(11), color: dark ? '#666666' : '#FFFFFF' }}>
-              {tr('deliveredTo')}
-            </ThemedText>
-            <AddressLine color={color} />
-          </>
-        ),
-      })}
-      {icon(
-        'assets/icons/ic_heart_thin.svg',
-        'home_shopping.favorite',
-        tr('a11yFavourites'),
-        () => void NavigationService.pushNamed('/favorite', FavoriteType.NONE),
-      )}
-      {icon(
-        'assets/icons/icon_history_home.svg',
-        'home_shopping.history',
-        tr('a11yActivityHistory'),
-        () => void NavigationService.pushNamed('/activities-history', new ActivitiesHistoryParams(1)),
-      )}
-      {icon(
-        'assets/icons/icon_cart_home.svg',
-        'home_shopping.cart',
-        tr('a11yOpenCart'),
-        () => void NavigationService.pushNamed('/cart-list', pageType),
-        <CartBadge pageType={pageType} testID="home_shopping.cart.badge" />,
-      )}
-    </View>
-  );
-}
-
-// The address and the cart badge follow the app's state on their own: the toolbar around them stays.
-function AddressLine({ color }: { color: string }) {
-  const address = useCubitSelector(useCubit(AppCubit), (s) => s.deliveryAddress?.addressLine1 ?? '');
-  return (
-    <ThemedText numberOfLines={1} style={{ fontSize: sp(14), fontWeight: '700', color }}>
-      {`${address} ▾`}
-    </ThemedText>
-  );
-}
-
-function CartBadge({ pageType, testID }: { pageType: PageType; testID: string }) {
-  const badge = useCubitSelector(useCubit(AppCubit), (s) =>
-    pageType === PageType.SHOPPING
-      ? s.badgeCartShopping
-      : pageType === PageType.MARKET
-        ? s.badgeCartMarket
-        : false,
-  );
-  return badge ? <CartBadgeDot testID={testID} /> : null;
-}
-
-function HomeShoppingSearchBar({ pageType }: { pageType: PageType }) {
-  const scene = sceneOf(pageType);
-  return tapBox({
-    testID: 'home_shopping.search',
-    role: 'button',
-    onPress: () =>
-      void NavigationService.pushNamed('/product-search', new SearchArguments(scene.sceneId, scene.slug)),
-    style: {
-      // The least height: a larger hint wraps and grows the box rather than leaving it.
-      minHeight: h(44),
-      paddingVertical: h(4),
-      marginHorizontal: w(16),
-      borderRadius: w(8),
-      backgroundColor: '#FFFFFF',
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: w(12),
-      gap: w(8),
-    },
-    children: (
-      <>
-        <AppIcon asset="assets/icons/icon_search_home.svg" width={w(18)} height={w(18)} color="#808080" />
-        <ThemedText style={{ color: '#808080', fontSize: sp(14), flexShrink: 1 }}>
-          {tr(pageType === PageType.SHOPPING ? 'searchHintTextOrder' : 'searchHintTextShopping')}
-        </ThemedText>
-      </>
-    ),
-  });
-}

@@ -1,0 +1,193 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
+import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
+import { headerHeight } from '@/components/views/shopping/widgets/home_shopping_app_bar';
+import { BlockListLoading } from '@/components/views/common/shopping_widgets/shopping_placeholders';
+import { WindowSection, useDrawnPart } from '@/components/views/shopping/widgets/page_window';
+import {
+  BLOCK_GAP,
+  blockHolder,
+  BlockDynamicWidget,
+  useShownPart,
+} from '@/components/views/shopping/widgets/shopping_sections';
+import { LoadStatus } from '@/enum/load_status';
+import type { PageType } from '@/enum/page_type';
+import { useCubit } from '@/utils/cubit/cubit_react';
+import { h } from '@/utils/screen_util';
+
+// The sections' places in the list, top to bottom; the blocks take the places from `blocks` on. The
+// first block takes its placeholder's place, so its top is known as it replaces it.
+export const SECTION_ORDER = {
+  banner: 0,
+  categories: 1,
+  blocksLoading: 2,
+  blocks: 2,
+  suggestions: 100000,
+} as const;
+// Read as the page draws, by the screen's size then rather than when this file was loaded.
+const blockLoadingHeight = () => 20 + h(46) + h(300);
+
+export const BlockArea = React.memo(function BlockArea({
+  pageType,
+  made,
+  covered,
+}: {
+  pageType: PageType;
+  /** The screen's holders of the blocks, made as the list arrives. */
+  made: BlockHolders;
+  /** The address is being picked: the placeholders whatever the list's state. */
+  covered: boolean;
+}): React.JSX.Element | null {
+  const cubit = useCubit(HomeShoppingCubit);
+  // Drawn with the list's own state, not in the background: a deferred drawing gave way to every other
+  // section's reply and held the blocks in view behind them. Their requests leave before this drawing.
+  const { status, blocks } = useShownPart(cubit, covered, (s) => ({
+    status: s.getBlockListStatus,
+    blocks: s.blockDynamicList,
+  }));
+  // The list in the state itself: the selected one keeps an earlier identity when equal.
+  const holders = status === LoadStatus.SUCCESS ? made.of(cubit.state.blockDynamicList ?? []) : [];
+  // The blocks' items come back close together: the blocks take the placeholder's place once all have,
+  // in one drawing, instead of each block drawing its own placeholder and then its cards. Under the
+  // pick's skeleton their replies draw nothing.
+  const settled = useSyncExternalStore(covered ? hearsNothing : made.subscribe, made.settled, made.settled);
+  // A list that gives way to its reload takes its blocks' holders with it; the screen closes the last ones.
+  useEffect(() => {
+    if (cubit.state.getBlockListStatus !== LoadStatus.SUCCESS) made.close();
+  }, [cubit, made, status]);
+  const loadingHeight = blockLoadingHeight();
+  const reached = useDrawnPart(SECTION_ORDER.blocksLoading, (reach) =>
+    reach > loadingHeight ? 2 : reach > 0 ? 1 : 0,
+  );
+  // The skeleton of the pick is whole from its first frame, before the sections above have their heights:
+  // the placeholders that start within the screen (the second under the header, the banner's 192, the
+  // categories' 250 and the first), kept while the list's own loads follow. One further down is drawn
+  // as the list scrolls to it.
+  const screenHeight = useWindowDimensions().height;
+  const listTop = headerHeight(useSafeAreaInsets().top);
+  const [least, setLeast] = useState(0);
+  const covering = listTop + h(192) + h(250) + loadingHeight < screenHeight ? 2 : 1;
+  if (covered && least < covering) setLeast(covering);
+  const placeholders = Math.max(reached, least);
+  // Before its list is asked for, too: the sections below keep their place under the blocks' and do not
+  // draw themselves in the window the blocks are about to take.
+  const waiting =
+    status === undefined ||
+    status === LoadStatus.INITIAL ||
+    status === LoadStatus.LOADING ||
+    (status === LoadStatus.SUCCESS && !settled);
+  if (covered || waiting)
+    return (
+      <WindowSection order={SECTION_ORDER.blocksLoading}>
+        <View testID="home_shopping.blocks_loading">
+          {[0, 1].map((i) => (
+            <View key={i} style={{ minHeight: loadingHeight, paddingTop: 20 }}>
+              {i < placeholders ? <BlockListLoading /> : null}
+            </View>
+          ))}
+        </View>
+      </WindowSection>
+    );
+  if (status !== LoadStatus.SUCCESS) return null;
+  return (
+    <>
+      {(blocks ?? []).map((block, i) => (
+        <WindowSection key={block.id ?? i} order={SECTION_ORDER.blocks + i}>
+          <View style={{ height: BLOCK_GAP }} />
+          <BlockDynamicWidget
+            block={block}
+            pageType={pageType}
+            cubit={holders[i]!}
+            order={SECTION_ORDER.blocks + i}
+          />
+        </WindowSection>
+      ))}
+    </>
+  );
+});
+
+const hearsNothing = () => () => undefined;
+
+const itemsLoading = (s: HomeShoppingCubit['state']) =>
+  s.getListProductBlockStatus === LoadStatus.LOADING || s.getListMerchantBlockStatus === LoadStatus.LOADING;
+
+/** How long the blocks wait for the rest once the first block has its items: one slow block holds none. */
+export const BLOCKS_GRACE_MS = 300;
+
+/** One holder per block of the list shown, made (and so loading) once for that list; closed with it. */
+export class BlockHolders {
+  private list: readonly BlockListEntity[] | null = null;
+  private holders: HomeShoppingCubit[] = [];
+  private stops: (() => void)[] = [];
+  private readonly listeners = new Set<() => void>();
+  private released = false;
+  private grace: ReturnType<typeof setTimeout> | null = null;
+
+  /** The holders of `list`, made when it is not the list they were made for. */
+  of(list: readonly BlockListEntity[]): HomeShoppingCubit[] {
+    return this.list === list ? this.holders : this.renew(list);
+  }
+
+  /** New holders for a list loaded again, even when it is the same list. */
+  renew(list: readonly BlockListEntity[]): HomeShoppingCubit[] {
+    this.close();
+    this.list = list;
+    this.holders = list.map(blockHolder);
+    this.stops = this.holders.map((holder) =>
+      holder.subscribe(() => {
+        this.watch();
+        this.notify();
+      }),
+    );
+    this.watch();
+    return this.holders;
+  }
+
+  /**
+   * Whether the blocks draw: once none is still loading its items (those that failed count as back), or a
+   * short while after the first block has its; the later ones then draw their own placeholder till theirs.
+   */
+  readonly settled = (): boolean => this.released || this.allBack();
+
+  /** Told whenever a block's items change. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  close(): void {
+    for (const stop of this.stops) stop();
+    for (const holder of this.holders) holder.close();
+    if (this.grace !== null) clearTimeout(this.grace);
+    this.grace = null;
+    this.released = false;
+    this.stops = [];
+    this.holders = [];
+    this.list = null;
+  }
+
+  private allBack(): boolean {
+    return !this.holders.some((holder) => itemsLoading(holder.state));
+  }
+
+  private watch(): void {
+    if (this.released || this.grace !== null) return;
+    const first = this.holders[0];
+    if (first === undefined || this.allBack()) this.released = true;
+    else if (!itemsLoading(first.state))
+      this.grace = setTimeout(() => {
+        this.grace = null;
+        this.released = true;
+        this.notify();
+      }, BLOCKS_GRACE_MS);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
