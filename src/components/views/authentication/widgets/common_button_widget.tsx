@@ -51,8 +51,10 @@ export function CommonButtonWidget({
       onPress={() => {
         if (active) onPressed();
       }}
+      // At least its height: a title that needs two lines at a large text size takes them.
       style={{
-        height: h(44),
+        minHeight: h(44),
+        paddingVertical: h(4),
         width: width ?? '100%',
         borderRadius,
         backgroundColor: isEnable ? backgroundColor : DISABLED_FILL,

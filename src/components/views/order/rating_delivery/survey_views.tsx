@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import type { RatingItem } from '@/entities/rating/allowed_rating_point';
 import type { QuestionRequest } from '@/entities/rating/survey_delivery_request';
 import type { QuestionModel } from '@/entities/rating/survey_model';
@@ -34,7 +34,15 @@ export function RatingPanel({
   const [sorted] = useState(() => [...items].sort((a, b) => a.value - b.value));
   const [chosen, setChosen] = useState(initialValue);
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', marginVertical: h(16) }}>
+    // At a large text size the names need a third of the row each: they wrap three a row.
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: textOutgrowsRows() ? 'wrap' : 'nowrap',
+        justifyContent: 'center',
+        marginVertical: h(16),
+      }}
+    >
       {sorted.map((item) => {
         const isChosen = item.value === chosen;
         return (
