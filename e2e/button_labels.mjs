@@ -16,6 +16,10 @@ export const LINE_LIMITS = [
   // restaurant, a reviewer and a recipient, address lines, the last order's lines, the coupon and offer
   // labels, the wallet's tabs and the booking note's tags in their row at most 36 high.
   /app_bar/,
+  // The names and titles pinned in a screen's top bar once it scrolls: a product group's, a merchant's and
+  // a restaurant's.
+  /product_group\.title/,
+  /(merchant_detail|restaurant_detail)\.pinned_name/,
   /title_deal\.title/,
   /priority_block/,
   /merchant_detail\.(name|promotions)/,
@@ -70,6 +74,8 @@ export const FIXED_CUTS = [
   /^(wallet\.voucher|bill_voucher\.row)\..+\.ticket\.right: /,
   // the restaurant's offer cards; its description is cut to six lines until "Xem thêm" opens it whole;
   /^restaurant_detail\.(promotion\.\d+|description): /,
+  // the referral campaign's rules, folded to their first lines until their toggle opens them whole;
+  /^referral\.campaign\.rules\.html: /,
   // the cart button's count, a badge set on the round button's corner, which grows over its edge.
   /^merchant_cart_bar\.cart: /,
 ];
@@ -148,6 +154,18 @@ export function cutsIn(
     return false;
   };
   const middleOf = (r) => [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+  // Whether `over` sits on a panel of its own laid over `under` (a toast, a sheet, a floating bar): a box
+  // placed out of the flow with a background, between it and what the two share. It hides what is under
+  // it rather than mixing the two.
+  const floatsOver = (over, under) => {
+    for (let up = over.parentElement; up && !up.contains(under); up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (['absolute', 'fixed'].includes(style.position) && style.backgroundColor !== 'rgba(0, 0, 0, 0)') {
+        return true;
+      }
+    }
+    return false;
+  };
   const texts = [];
   for (const el of [root, ...root.querySelectorAll('*')]) {
     const isText = ownTexts(el).length > 0;
@@ -222,6 +240,7 @@ export function cutsIn(
         const [over, under] = shownAt(a.text.el, x, y) ? [a, b] : shownAt(b.text.el, x, y) ? [b, a] : [];
         if (over === undefined || !under.text.seen.some((r) => shownAt(under.text.el, ...middleOf(r))))
           continue;
+        if (floatsOver(over.text.el, under.text.el)) continue;
         const key = `${over.text.name} ${under.text.name}`;
         if (told.has(key)) continue;
         told.add(key);

@@ -255,7 +255,7 @@ test("the label watcher holds the app's buttons to one whole line and lets tiles
   expectPageError(/^Text cut: label_watch\./);
   const told = [];
   const listen = (message) => {
-    if (message.text().includes('label_watch.')) told.push(message.text());
+    if (message.text().startsWith('Button label cut: label_watch.')) told.push(message.text());
   };
   app.page.on('console', listen);
   // The fixture's plain labels are drawn at the normal text size whatever the app's (the large-text
