@@ -16,13 +16,21 @@ export const LINE_LIMITS = [
   // restaurant, a reviewer and a recipient, address lines, the last order's lines, the coupon and offer
   // labels, the wallet's tabs and the booking note's tags in their row at most 36 high.
   /app_bar/,
-  // The names and titles pinned in a screen's top bar once it scrolls: a product group's, a merchant's and
-  // a restaurant's.
+  // The names and titles pinned in a screen's top bar once it scrolls: a product group's, a merchant's, a
+  // restaurant's, a post's and a news item's.
   /product_group\.title/,
   /(merchant_detail|restaurant_detail)\.pinned_name/,
+  /(post_detail|news_detail)\.pinned_title/,
+  // An inbox row's title, two lines.
+  /inbox\.row\.[\w-]+/,
+  // The section titles beside their "all" link.
+  /partners/,
+  /related_posts/,
+  /(post_restaurants\.title|brand_detail\.restaurants)\.title/,
   /title_deal\.title/,
   /priority_block/,
   /merchant_detail\.(name|promotions)/,
+  /merchant_item_search\.header/,
   /product_detail\.merchant\.name/,
   /home_shopping\.address/,
   /last_order(\.line)?/,
@@ -76,8 +84,38 @@ export const FIXED_CUTS = [
   /^restaurant_detail\.(promotion\.\d+|description): /,
   // the referral campaign's rules, folded to their first lines until their toggle opens them whole;
   /^referral\.campaign\.rules\.html: /,
-  // the cart button's count, a badge set on the round button's corner, which grows over its edge.
+  // the cart button's count, a badge set on the round button's corner, which grows over its edge;
   /^merchant_cart_bar\.cart: /,
+  // a brand's offer cards, as the restaurant's, and its description folded until its toggle opens it;
+  /^brand_detail\.(promotion\.p-\d+|description\.text): /,
+  // the home's service tiles' names and its offers tile's title, two lines in tiles of a fixed height, and its
+  // flash sale cards' titles, one line in a card 300 wide;
+  /^(home_function\.icon\.\d+|home_awards\.offers\.title): /,
+  /^flash_sale\.card\.[\w-]+: /,
+  // the booking start's place box and the province field of the personal information, one line high;
+  /^booking_filter\.place(\.name)?: /,
+  /^edit_user_info\.province\.(box|value): /,
+  // tabs and tag chips in strips of a fixed height or width: the filter's, a category list's, the offers';
+  /^(filter\.tabs\.tab\.\d+|multi_category\.tabs\.\d+|list_offer\.tag\.\d+): /,
+  // the merchant rows' names and concepts and the product cards' merchant line, in their fixed rows;
+  /^merchant_row\.\d+\.(name|concepts|info\.\w+): /,
+  /^product_card\.\d+\.(merchant|price): /,
+  // the flash sale card's status and count-down in its row 300 wide;
+  /^flash_sale\.card\.[\w-]+\.(status|count_down)/,
+  // the shopping home's address bar, the checkout's delivery date chip and the order placed's tracking
+  // button 200 wide;
+  /^(home_shopping\.address|checkout\.time\.date|order_success\.tracking): /,
+  // an onboarding page's text over its fixed picture;
+  /^onboarding\.page\.\d+\.description: /,
+  // the repayment's and the package purchase's total rows, their labels beside the amounts;
+  /^pay_again\.totals\.total(Before|After)Vat: /,
+  /^purchase\.foot(\.price)?: /,
+  // the bank QR sheet's hint and the time sheet's title bar, in sheets of a fixed height;
+  /^(qr_payment|sheet|time_sheet\.done): /,
+  // the search map's card actions in the strip over the map;
+  /^search\.map\.card\.\d+\.actions\.\w+\.label: /,
+  // the rated restaurant's "Details" link beside its name.
+  /^transaction_detail\.rating\.detail: /,
 ];
 
 /**

@@ -30,7 +30,7 @@ export function ownTextScale(
  * phone number under an icon takes 129 px at twice the size): such rows wrap instead.
  */
 export function textOutgrowsRows(): boolean {
-  return ownTextScale() > 1.25;
+  return textScale.factor > 1.25;
 }
 
 /**

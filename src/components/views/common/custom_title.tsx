@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { lineLimit, ThemedText } from '@/components/materials/themed_text';
+import { ThemedText } from '@/components/materials/themed_text';
 import { sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
@@ -50,7 +50,7 @@ export function CustomTitleDeal({
         <ThemedText
           testID={`${testID}.title`}
           accessibilityRole="header"
-          numberOfLines={lineLimit(1)}
+          numberOfLines={1}
           ellipsizeMode="tail"
           style={{ flexShrink: 1, fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' }}
         >

@@ -54,7 +54,6 @@ export function CommonButtonWidget({
       // At least its height: a title that needs two lines at a large text size takes them.
       style={{
         minHeight: h(44),
-        paddingVertical: h(4),
         width: width ?? '100%',
         borderRadius,
         backgroundColor: isEnable ? backgroundColor : DISABLED_FILL,

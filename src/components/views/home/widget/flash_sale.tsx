@@ -4,7 +4,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppList } from '@/components/materials/lists/app_list';
-import { lineLimit, ThemedText } from '@/components/materials/themed_text';
+import { ThemedText } from '@/components/materials/themed_text';
 import { FlashsaleHomeCubit, type FlashsaleHomeState } from '@/components/views/products';
 import { CustomButton } from '@/components/views/common/blocks/custom_button';
 import { CustomTitleDeal } from '@/components/views/common/blocks/custom_title_deal';
@@ -267,10 +267,7 @@ export function CustomItemFlashSale({
         screenName="Flash sale"
         testID={testID}
       />
-      <ThemedText
-        numberOfLines={lineLimit(1)}
-        style={{ fontSize: sp(14), fontWeight: '700', marginTop: h(8) }}
-      >
+      <ThemedText numberOfLines={1} style={{ fontSize: sp(14), fontWeight: '700', marginTop: h(8) }}>
         {post.title ?? ''}
       </ThemedText>
       {post.type === 2 ? (

@@ -34,7 +34,7 @@ export function RatingPanel({
   const [sorted] = useState(() => [...items].sort((a, b) => a.value - b.value));
   const [chosen, setChosen] = useState(initialValue);
   return (
-    // At a large text size the names need a third of the row each: they wrap three a row.
+    // At a large text size the names need half the row each: they wrap two a row.
     <View
       style={{
         flexDirection: 'row',
@@ -50,7 +50,7 @@ export function RatingPanel({
             accessibilityRole="button"
             key={item.value}
             testID={`rating_delivery.level.${item.value}${isChosen ? '.chosen' : ''}`}
-            style={{ width: `${100 / 3}%`, flexShrink: 1, alignItems: 'center' }}
+            style={{ width: textOutgrowsRows() ? '50%' : `${100 / 3}%`, flexShrink: 1, alignItems: 'center' }}
             onPress={() => {
               onSelect(item.value);
               setChosen(item.value);
