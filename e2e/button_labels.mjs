@@ -89,9 +89,9 @@ export const FIXED_CUTS = [
   // a brand's offer cards, as the restaurant's, and its description folded until its toggle opens it;
   /^brand_detail\.(promotion\.p-\d+|description\.text): /,
   // the home's service tiles' names and its offers tile's title, two lines in tiles of a fixed height, and its
-  // flash sale cards' titles, one line in a card 300 wide;
+  // flash sale cards' titles (in the home search too), one line in a card 300 wide;
   /^(home_function\.icon\.\d+|home_awards\.offers\.title): /,
-  /^flash_sale\.card\.[\w-]+: /,
+  /^(flash_sale\.card|home_search\.flashSale)\.[\w-]+: /,
   // the booking start's place box and the province field of the personal information, one line high;
   /^booking_filter\.place(\.name)?: /,
   /^edit_user_info\.province\.(box|value): /,
@@ -111,7 +111,7 @@ export const FIXED_CUTS = [
   /^pay_again\.totals\.total(Before|After)Vat: /,
   /^purchase\.foot(\.price)?: /,
   // the bank QR sheet's hint and the time sheet's title bar, in sheets of a fixed height;
-  /^(qr_payment|sheet|time_sheet\.done): /,
+  /^(qr_payment|sheet(\.title)?|time_sheet\.done): /,
   // the search map's card actions in the strip over the map;
   /^search\.map\.card\.\d+\.actions\.\w+\.label: /,
   // the rated restaurant's "Details" link beside its name.
