@@ -12,11 +12,15 @@ import { after, afterEach, describe } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { SCAN_LANGUAGES, watchScreens } from './accessibility.mjs';
-import { watchButtonLabels } from './button_labels.mjs';
+import { FIXED_CUTS, LINE_LIMITS, cutsIn, watchTexts } from './button_labels.mjs';
 import { SUITE_CLOCK_AT, vietnamTimeToday } from './suite_clock.mjs';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
 export const VIEWPORT = { width: 390, height: 844 };
+
+// The large-text pass (`npm run e2e:large-text`): every page at that text size, every text watched.
+const SUITE_TEXT_SCALE = process.env.E2E_TEXT_SCALE;
+const WATCHES_EVERY_TEXT = Boolean(SUITE_TEXT_SCALE) || process.env.E2E_WATCH_TEXTS === '1';
 
 export function chromiumPath() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
@@ -112,8 +116,13 @@ after(() => closeApps());
 /**
  * A fresh browser with a fresh profile, watched for errors and unexpected failing answers. `prepare` runs
  * on the page before it loads (request routing, storage seeds); `timezoneId` sets the phone's time zone.
+ * `normalTextSize` keeps the app at the normal text size in the large-text pass, every text unwatched, for
+ * a test that measures the layout drawn at that size.
  */
-export async function openApp(pathname = '/', { prepare, timezoneId = VIETNAM_ZONE } = {}) {
+export async function openApp(
+  pathname = '/',
+  { prepare, timezoneId = VIETNAM_ZONE, normalTextSize = false } = {},
+) {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -166,7 +175,16 @@ export async function openApp(pathname = '/', { prepare, timezoneId = VIETNAM_ZO
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  await context.addInitScript(watchButtonLabels);
+  await context.addInitScript(watchTexts, {
+    cutsSource: cutsIn.toString(),
+    everyText: WATCHES_EVERY_TEXT && !normalTextSize,
+    limitedIds: LINE_LIMITS.map((pattern) => pattern.source),
+    // What a fixed layout still cuts is let pass where every text is watched; a test's own look at a
+    // screen tells it.
+    letPass: WATCHES_EVERY_TEXT ? FIXED_CUTS.map((pattern) => pattern.source) : [],
+  });
+  // Before the test's own preparation, which may set a size of its own.
+  if (SUITE_TEXT_SCALE && !normalTextSize) await context.addInitScript(textScaleScript, SUITE_TEXT_SCALE);
   const problems = [];
   const screens = await watchScreens({ problems }, context);
   const watch = (page) => {
@@ -347,8 +365,14 @@ export const withClockAt =
  * An `openApp` preparation that plays the phone's text size setting at `factor` times the normal size: the
  * browser build applies the key below to its own text as a phone's system does.
  */
-export const withTextScale = (factor) => (page) =>
-  page.addInitScript((stored) => window.localStorage.setItem('TEXT_SCALE', stored), String(factor));
+const textScaleScript = (stored) => {
+  try {
+    window.localStorage.setItem('TEXT_SCALE', stored);
+  } catch {
+    // A page without storage (a blank one) has no text of the app.
+  }
+};
+export const withTextScale = (factor) => (page) => page.addInitScript(textScaleScript, String(factor));
 
 /** An `openApp` preparation that sets the app's language (a locale such as 'en-US'). */
 export const withLocale = (locale) => (page) =>
@@ -472,67 +496,13 @@ export const serverCarts = (phone) => sandbox(`carts/${phone}`);
  */
 export function cutContent(locator, { ellipses = 'cut' } = {}) {
   const limited = ellipses === 'allowed' ? ['.*'] : ellipses === 'cut' ? [] : ellipses.map((p) => p.source);
-  return locator.evaluateAll((roots, limitedIds) => {
-    const cut = [];
-    const overflow = (el, axis) => getComputedStyle(el)[axis === 'x' ? 'overflowX' : 'overflowY'];
-    const clips = (el, axis) => overflow(el, axis) !== 'visible';
-    const scrolls = (el, axis) => ['auto', 'scroll'].includes(overflow(el, axis));
-    const idOf = (el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
-    const nameOf = (el) => `${idOf(el)}: ${(el.textContent ?? '').trim() || el.tagName.toLowerCase()}`;
-    const mayEndShort = (el) => limitedIds.some((p) => new RegExp(`^(?:${p})$`).test(idOf(el)));
-    // The nearest box that clips `el` along `axis` (sideways, the root's edges too); one that scrolls that
-    // way cuts nothing.
-    const clipOf = (el, root, axis) => {
-      for (let up = el.parentElement; up; up = up === root ? null : up.parentElement) {
-        if (scrolls(up, axis)) return null;
-        if (clips(up, axis) || (up === root && axis === 'x')) return up;
-      }
-      return null;
-    };
-    for (const root of roots) {
-      for (const el of [root, ...root.querySelectorAll('*')]) {
-        // A text nobody sees (a filler that keeps a card's height) cannot be cut.
-        if (!el.checkVisibility({ opacityProperty: true })) continue;
-        const isText =
-          [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '') &&
-          getComputedStyle(el).color !== 'rgba(0, 0, 0, 0)';
-        const isGraphic = el.tagName === 'svg' || el.tagName === 'IMG';
-        if (!isText && !isGraphic) continue;
-        const box = el.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        const clippedAlong = (axis) =>
-          axis === 'x'
-            ? clips(el, 'x') && el.scrollWidth > el.clientWidth + 1
-            : clips(el, 'y') && el.scrollHeight > el.clientHeight + 1;
-        if (isText && (clippedAlong('x') || clippedAlong('y'))) {
-          const style = getComputedStyle(el);
-          const limit = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-          if (!(limit && mayEndShort(el))) cut.push(nameOf(el));
-          continue;
-        }
-        // A part of a text drawn to a number of lines that end with an ellipsis, past the limit.
-        const limits = (clip) => {
-          if (clip === null || !mayEndShort(clip)) return false;
-          const style = getComputedStyle(clip);
-          return style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-        };
-        const sideways = clipOf(el, root, 'x');
-        if (sideways !== null && !limits(sideways)) {
-          const frame = sideways.getBoundingClientRect();
-          if (box.left < frame.left - 1 || box.right > frame.right + 1) {
-            cut.push(nameOf(el));
-            continue;
-          }
-        }
-        const upright = clipOf(el, root, 'y');
-        if (upright !== null && !limits(upright)) {
-          const frame = upright.getBoundingClientRect();
-          if (box.top < frame.top - 1 || box.bottom > frame.bottom + 1) cut.push(nameOf(el));
-        }
-      }
-    }
-    return cut;
-  }, limited);
+  return locator.evaluateAll(
+    (roots, limitedIds) =>
+      roots.flatMap((root) =>
+        window.__cutsIn(root, { limitedIds, graphics: true, rootEdges: true }).map((c) => c.name),
+      ),
+    limited,
+  );
 }
 
 /** Chooses tomorrow at `slot` in the delivery time block whose test ids start with `prefix`. */

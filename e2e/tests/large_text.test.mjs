@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { LINE_LIMITS } from '../button_labels.mjs';
 import {
   HO_CHI_MINH_LOCATION,
   VIEWPORT,
@@ -52,44 +53,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-// The texts drawn to a number of lines that end with an ellipsis when they are longer, by their test ids;
-// any other text is shown whole.
-const LINE_LIMITS = [
-  // One line: the top bar's title, section titles, names of a merchant, a
-  // restaurant, a reviewer and a recipient, address lines, the last order's lines, the coupon and offer
-  // labels, the wallet's tabs and the booking note's tags in their row at most 36 high.
-  /app_bar/,
-  /title_deal\.title/,
-  /priority_block/,
-  /merchant_detail\.(name|promotions)/,
-  /product_detail\.merchant\.name/,
-  /home_shopping\.address/,
-  /last_order(\.line)?/,
-  /comment_item/,
-  /checkout\.address(\.recipient|\.line)?/,
-  /checkout\.coupon\..+/,
-  /order_detail\.navigation/,
-  /wallet\.tabs\.tab\.\d+/,
-  /booking_form\.restaurant/,
-  /booking_form\.tag\.\d+/,
-  // The horizontal product card's price line, cut at the screen's width less 227.
-  /product_row\.\d+\.price/,
-  // Two lines or three: names and prices of the product and merchant cards, the home's offer, flash
-  // sale, partner and discovery cards and the company card's text in a card a third as high as it is wide.
-  // The tab bar's labels and the wallet's voucher titles and dates break onto a second line, whole.
-  /product_card\.\d+\.(name|price)/,
-  /merchant_tile\.\d+\.name/,
-  /block_dynamic\.\d+\.item\.\d+\.name/,
-  /priority_block\.item\.\d+/,
-  /flash_sale\.card\.\d+/,
-  /do_not_miss\.card\.\d+/,
-  /partners\.tile\.\d+/,
-  /discovery\.card\.\d+/,
-  // The booked restaurant's address in the booking form's restaurant box.
-  /^booking_form$/,
-  /profile\.wexa/,
-];
 
 // What a fixed layout cuts at this size, by screen, each told as the check tells it (its nearest test id):
 const FIXED_CUTS = {

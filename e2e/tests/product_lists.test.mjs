@@ -10,12 +10,12 @@ after(async () => {
 
 const byId = (id) => app.page.getByTestId(id);
 
-async function openList(entry) {
+async function openList(entry, { normalTextSize = false } = {}) {
   await sandbox('reset', { method: 'POST' });
   await sandbox('journal', { method: 'DELETE' });
   // The seeded products have no pictures in the sandbox.
   await app?.close();
-  app = await openApp('/dev-lists');
+  app = await openApp('/dev-lists', { normalTextSize });
   await byId('dev_lists.screen').waitFor({ state: 'visible', timeout: 30000 });
   await byId(`dev_lists.${entry}`).click();
 }
@@ -40,7 +40,8 @@ async function scrollToEnd() {
 }
 
 test('a block list pages to its end, then filters by category and sorts', async () => {
-  await openList('Block list');
+  // Its counts are of the cards the list mounts for a screen of them at the normal text size.
+  await openList('Block list', { normalTextSize: true });
   await byId('product_card.10101').waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(await byId('product_group.title').textContent(), 'Tất cả món ngon');
   assert.equal((await shownProducts()).length, 10);

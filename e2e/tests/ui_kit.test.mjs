@@ -252,11 +252,19 @@ test("the label watcher holds the app's buttons to one whole line and lets tiles
   await gone('dialog.message');
 
   expectPageError(/^Button label cut: label_watch\./);
+  expectPageError(/^Text cut: label_watch\./);
   const told = [];
   const listen = (message) => {
-    if (message.text().includes('label_watch.')) told.push(message.text());
+    if (message.text().startsWith('Button label cut: label_watch.')) told.push(message.text());
   };
   app.page.on('console', listen);
+  // The fixture's plain labels are drawn at the normal text size whatever the app's (the large-text
+  // pass): the watcher holds them to that size's rule meanwhile.
+  const scale = await app.page.evaluate(() => {
+    const stored = localStorage.getItem('TEXT_SCALE');
+    localStorage.removeItem('TEXT_SCALE');
+    return stored;
+  });
   // The tile comes first: were it told, it would be told before the others.
   await app.page.evaluate(() => {
     const box = document.createElement('div');
@@ -271,9 +279,10 @@ test("the label watcher holds the app's buttons to one whole line and lets tiles
     for (let i = 0; i < 100 && told.length < 2; i++) await app.page.waitForTimeout(200);
   } finally {
     app.page.off('console', listen);
-    await app.page.evaluate(() =>
-      document.querySelector('[data-testid="label_watch.tile"]')?.parentElement.remove(),
-    );
+    await app.page.evaluate((stored) => {
+      document.querySelector('[data-testid="label_watch.tile"]')?.parentElement.remove();
+      if (stored !== null) localStorage.setItem('TEXT_SCALE', stored);
+    }, scale);
   }
   assert.equal(told.length, 2, told.join('\n'));
   assert.match(

@@ -73,14 +73,15 @@ export function AppBarCus({
     <View testID="app_bar" style={{ backgroundColor, paddingTop: insets.top }}>
       {/* A light bar wants dark status-bar content. */}
       <StatusBar style={lightStatusBar ? 'dark' : 'light'} />
-      <View style={{ height: appBarHeight(height), flexDirection: 'row', alignItems: 'center' }}>
+      {/* At least its height: a title at a large text size takes the height it needs. */}
+      <View style={{ minHeight: appBarHeight(height), flexDirection: 'row', alignItems: 'center' }}>
         {hideBack ? null : (
           <Pressable
             testID="app_bar.back"
             accessibilityRole="button"
             accessibilityLabel={tr('back')}
             onPress={onBack ?? (() => NavigationService.pop())}
-            style={{ width: side, height: '100%', alignItems: 'center', justifyContent: 'center' }}
+            style={{ width: side, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
           >
             <AppIcon asset={backIcon} width={iconSize} height={iconSize} color={tint} />
           </Pressable>

@@ -26,6 +26,22 @@ export function ownTextScale(
 }
 
 /**
+ * Whether the user's text size is past what a row of four or five short labels across a phone holds (a
+ * phone number under an icon takes 129 px at twice the size): such rows wrap instead.
+ */
+export function textOutgrowsRows(): boolean {
+  return textScale.factor > 1.25;
+}
+
+/**
+ * A text's line limit at the user's text size: past what rows hold (`textOutgrowsRows`) none, the text
+ * taking the lines it needs rather than ending in an ellipsis after a word or two.
+ */
+export function lineLimit(lines: number): number | undefined {
+  return textOutgrowsRows() ? undefined : lines;
+}
+
+/**
  * The height a box set to hold text `height` high at the normal size takes under the user's text size
  * setting, so its lines are not clipped.
  */

@@ -28,14 +28,15 @@ export function countDownCellText(value: number): string {
   return String(value).padStart(2, '0');
 }
 
+// Each half at least its size, grown with the text's size; the column gives both the wider's width.
 function Cell({ value, label, testID }: { value: number; label: string; testID: string }) {
   const radius = AppRadius.radius4;
   return (
     <View>
       <View
         style={{
-          width: w(32),
-          height: h(20),
+          minWidth: w(32),
+          minHeight: h(20),
           backgroundColor: '#5A5A5A',
           borderTopLeftRadius: radius,
           borderTopRightRadius: radius,
@@ -53,8 +54,8 @@ function Cell({ value, label, testID }: { value: number; label: string; testID: 
       </View>
       <View
         style={{
-          width: w(32),
-          height: h(20),
+          minWidth: w(32),
+          minHeight: h(20),
           backgroundColor: '#1A1818',
           borderBottomLeftRadius: radius,
           borderBottomRightRadius: radius,

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { LoadFailedPage } from '@/components/views/common/load_failed';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
@@ -169,7 +169,7 @@ function GroupItemWidget({ group }: { group: GroupFavorite }): React.JSX.Element
             height={w(32)}
           />
         </View>
-        <ThemedText numberOfLines={1} style={{ fontWeight: '700', fontSize: sp(15), flex: 1 }}>
+        <ThemedText numberOfLines={lineLimit(1)} style={{ fontWeight: '700', fontSize: sp(15), flex: 1 }}>
           {group.name}
         </ThemedText>
       </View>
@@ -234,7 +234,7 @@ function ProductItem({ product }: { product: ProductDetailEntity }): React.JSX.E
       </View>
       <View style={{ flex: 1, gap: h(4) }}>
         {(product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag={false} /> : null}
-        <ThemedText numberOfLines={1} style={{ fontWeight: '700', fontSize: sp(14) }}>
+        <ThemedText numberOfLines={lineLimit(1)} style={{ fontWeight: '700', fontSize: sp(14) }}>
           {product.name ?? ''}
         </ThemedText>
         <ProductPrice product={product} />
@@ -345,7 +345,7 @@ function MerchantItem({ merchant }: { merchant: MerchantEntity }): React.JSX.Ele
         <View style={{ width: w(24), height: w(24), borderRadius: w(12), overflow: 'hidden' }}>
           <CachedPicture testID="favorite.merchant.logo" url={merchant.logo} width={w(24)} height={w(24)} />
         </View>
-        <ThemedText numberOfLines={1} style={{ flex: 1, fontWeight: '700', fontSize: sp(15) }}>
+        <ThemedText numberOfLines={lineLimit(1)} style={{ flex: 1, fontWeight: '700', fontSize: sp(15) }}>
           {merchant.name ?? ''}
         </ThemedText>
         <Pressable
@@ -365,7 +365,7 @@ function MerchantItem({ merchant }: { merchant: MerchantEntity }): React.JSX.Ele
           style={{ fontSize: sp(12) }}
         >{`${merchant.ratingPoint ?? '0'} (${merchant.totalRating ?? 0})`}</ThemedText>
       </View>
-      <ThemedText numberOfLines={1} style={{ fontSize: sp(12), color: '#808080' }}>
+      <ThemedText numberOfLines={lineLimit(1)} style={{ fontSize: sp(12), color: '#808080' }}>
         {(merchant.concept ?? []).map((c) => c.name ?? '').join(' • ')}
       </ThemedText>
     </Pressable>

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { Image, View } from 'react-native';
 
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
+import { scaledTextHeight } from '@/components/materials/themed_text';
 import {
   defaultFirstPosition,
   EmptySearchWidget,
@@ -146,7 +147,9 @@ export function MapSearchScreen(): React.JSX.Element | null {
         onCameraChanged={onCameraChanged}
       />
       {status === SearchNetworkStatus.loaded ? (
-        <View style={{ position: 'absolute', left: 0, right: 0, bottom: h(34), height: h(188) }}>
+        <View
+          style={{ position: 'absolute', left: 0, right: 0, bottom: h(34), height: scaledTextHeight(h(188)) }}
+        >
           <LoadMoreCus
             testID="search.map.cards"
             horizontal

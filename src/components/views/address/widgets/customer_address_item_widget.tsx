@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { aliasText } from '@/components/views/address/cubit/address_cubit';
 import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { DefaultMark, EditDeleteActions } from '@/components/views/common/saved_records/saved_item_parts';
@@ -23,17 +23,23 @@ export function CustomerAddressItemWidget({ customerAddress, onEdit, onDelete }:
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <ThemedText
-          numberOfLines={1}
+          numberOfLines={lineLimit(1)}
           style={{ flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
         >
           {aliasText(customerAddress.alias)}
         </ThemedText>
         <EditDeleteActions testID={testID} onEdit={onEdit} onDelete={onDelete} />
       </View>
-      <ThemedText numberOfLines={1} style={{ marginTop: h(6), fontSize: sp(13), color: '#4D4D4D' }}>
+      <ThemedText
+        numberOfLines={lineLimit(1)}
+        style={{ marginTop: h(6), fontSize: sp(13), color: '#4D4D4D' }}
+      >
         {customerAddress.name}
       </ThemedText>
-      <ThemedText numberOfLines={2} style={{ marginTop: h(4), fontSize: sp(13), color: '#6B6B6B' }}>
+      <ThemedText
+        numberOfLines={lineLimit(2)}
+        style={{ marginTop: h(4), fontSize: sp(13), color: '#6B6B6B' }}
+      >
         {customerAddress.addressLine1}
       </ThemedText>
       {customerAddress.isDefault === 1 ? <DefaultMark testID={`${testID}.default`} icon="default" /> : null}

@@ -51,8 +51,9 @@ export function CommonButtonWidget({
       onPress={() => {
         if (active) onPressed();
       }}
+      // At least its height: a title that needs two lines at a large text size takes them.
       style={{
-        height: h(44),
+        minHeight: h(44),
         width: width ?? '100%',
         borderRadius,
         backgroundColor: isEnable ? backgroundColor : DISABLED_FILL,

@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { WheelPicker } from '@/components/materials/day_picker/wheel_picker';
+import { scaledTextHeight } from '@/components/materials/themed_text';
 import { DateOnlyCompare } from '@/utils/date_utils';
 import { w } from '@/utils/screen_util';
 
@@ -47,7 +48,8 @@ export function wheelValue(minimum: Date, day: number, hour: number, quarter: nu
   return new Date(minimum.getFullYear(), minimum.getMonth(), minimum.getDate(), minimum.getHours(), up);
 }
 
-const ITEM = 40;
+// A row holds its text at the text size the user chose.
+const ITEM = scaledTextHeight(40);
 const ROWS = 5;
 
 /** The date, hour and quarter-hour wheels of the booking time; each turn reports the new time at once. */

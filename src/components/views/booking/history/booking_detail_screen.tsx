@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { NetImage } from '@/components/materials/images/net_image';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { BookingDetailCubit } from '@/components/views/booking/cubit/booking_detail_cubit';
 import type { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
@@ -162,7 +162,7 @@ function DetailContent({ detail }: { detail: BookingDetailModel }): React.JSX.El
             <ThemedText testID="booking_detail.restaurant" style={{ fontWeight: '700', fontSize: sp(15) }}>
               {restaurant?.name ?? ''}
             </ThemedText>
-            <ThemedText numberOfLines={1} style={{ color: '#737A86', fontSize: sp(13) }}>
+            <ThemedText numberOfLines={lineLimit(1)} style={{ color: '#737A86', fontSize: sp(13) }}>
               {restaurant?.address ?? ''}
             </ThemedText>
             <ThemedText style={{ fontSize: sp(13) }}>

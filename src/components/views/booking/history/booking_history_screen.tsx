@@ -7,7 +7,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { NetImage } from '@/components/materials/images/net_image';
 import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { BookingHistoryCubit } from '@/components/views/booking/cubit/booking_history_cubit';
 import { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
@@ -78,7 +78,7 @@ const BookingCard = memo(function BookingCard({ booking }: { booking: BookingMod
           cache="disk"
           style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: '#F2F3F4' }}
         />
-        <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(15), fontWeight: '700' }}>
+        <ThemedText numberOfLines={lineLimit(1)} style={{ flex: 1, fontSize: sp(15), fontWeight: '700' }}>
           {booking.restaurant?.name ?? ''}
         </ThemedText>
       </View>

@@ -164,6 +164,7 @@ const TopBar = memo(function TopBar({
       })}
       {scrolled ? (
         <ThemedText
+          testID="restaurant_detail.pinned_name"
           numberOfLines={1}
           style={{ flex: 1, textAlign: 'center', marginRight: 56, fontWeight: '700' }}
         >

@@ -3,6 +3,7 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { AppList } from '@/components/materials/lists/app_list';
 import type { AppOverlayEntry } from '@/components/materials/overlay/app_overlay';
+import { scaledTextHeight } from '@/components/materials/themed_text';
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import { MapTabloCubit, MapTabloNetworkStatus } from '@/components/views/booking/cubit/map_tablo_cubit';
 import {
@@ -37,7 +38,8 @@ export type MapTabloScreenHandle = {
   removeOverlay(): void;
 };
 
-const stripHeight = () => Math.min(200, Math.max(160, h(170)));
+// The cards' texts grow with the text size, and the strip with them.
+const stripHeight = () => scaledTextHeight(Math.min(200, Math.max(160, h(170))));
 
 /** The slots of the card over the map; an active one opens the booking form at that time. */
 function TimeChips({

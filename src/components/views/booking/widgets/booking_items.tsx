@@ -8,7 +8,7 @@ import { AppStyle } from '@/theme/app_styles';
 
 import { NetImage } from '@/components/materials/images/net_image';
 import { box, tapBox } from '@/components/materials/light_element';
-import { useThemedText } from '@/components/materials/themed_text';
+import { lineLimit, useThemedText } from '@/components/materials/themed_text';
 import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { StripScroll, stripBox } from '@/components/views/booking/widgets/slot_strip_box';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
@@ -111,7 +111,14 @@ const cards = StyleSheet.create({
   picture: { width: w(84), height: w(84), borderRadius: 8 },
   texts: { flex: 1, marginLeft: w(12) },
   address: { flexDirection: 'row', marginTop: h(4) },
-  facts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: h(6) },
+  // The phone, distance and rating wrap onto a second line when a large text size needs it.
+  facts: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: h(6),
+  },
   // A finger's size at least, however small its text.
   fact: { flexDirection: 'row', alignItems: 'center', minHeight: 24, minWidth: 24 },
   name: { fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
@@ -222,9 +229,13 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
   const distance = calculateDistance(restaurant.distance ?? 0);
   // The card's texts are drawn by the card itself, each a text alone with no component of its own: a
   // list of cards mounts five texts a card.
-  const name = useThemedText({ numberOfLines: 1, style: cards.name, children: restaurant.name ?? '' });
+  const name = useThemedText({
+    numberOfLines: lineLimit(1),
+    style: cards.name,
+    children: restaurant.name ?? '',
+  });
   const address = useThemedText({
-    numberOfLines: 2,
+    numberOfLines: lineLimit(2),
     style: cards.addressText,
     children: restaurant.address ?? '',
   });
@@ -378,7 +389,7 @@ export function SelectorControl({
   const label = useThemedText({ style: rows.selectorTitle, children: title });
   const shown = useThemedText({
     testID: `${testID}.value`,
-    numberOfLines: 1,
+    numberOfLines: lineLimit(1),
     style: rows.selectorValue,
     children: value,
   });

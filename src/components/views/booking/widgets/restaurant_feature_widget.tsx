@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { AppState, Pressable, View } from 'react-native';
 
-import { ThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import { normalisePoint, strictCoordinateOf } from '@/components/views/booking/map/map_controller';
 import { openBe } from '@/components/views/booking/ride_app/request_be_dialog';
 import {
@@ -72,19 +72,33 @@ const cellName = (cell: Cell): string => {
   return cell.label === '' || cell.label === name ? name : `${name}, ${cell.label}`;
 };
 
-/** Four equal cells under a restaurant card, split by thin lines: book, call, directions, ride app. */
+/**
+ * Four equal cells under a restaurant card, split by thin lines: book, call, directions, ride app; at a
+ * large text size two a row, so that a number or a distance is read whole.
+ */
 function ActionRow({ cells, testID }: { cells: readonly Cell[]; testID: string }): React.JSX.Element {
+  const twoAcross = textOutgrowsRows();
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8) }}>
+    <View
+      testID={testID}
+      style={{
+        flexDirection: 'row',
+        flexWrap: twoAcross ? 'wrap' : 'nowrap',
+        alignItems: 'center',
+        marginTop: h(8),
+      }}
+    >
       {cells.map((cell, index) => (
         <React.Fragment key={cell.key}>
-          {index > 0 ? <View style={{ width: 1, height: 50, backgroundColor: '#E8ECF3' }} /> : null}
+          {index > 0 && !(twoAcross && index % 2 === 0) ? (
+            <View style={{ width: 1, height: 50, backgroundColor: '#E8ECF3' }} />
+          ) : null}
           <Pressable
             testID={`${testID}.${cell.key}`}
             accessibilityRole="button"
             accessibilityLabel={cellName(cell)}
             onPress={cell.onPress}
-            style={{ flex: 1, alignItems: 'center', paddingVertical: h(6) }}
+            style={[{ alignItems: 'center', paddingVertical: h(6) }, twoAcross ? TWO_ACROSS : FOUR_ACROSS]}
           >
             <BookingIcon name={cell.icon} size={cell.icon === 'rideApp' ? w(32) : w(24)} color="#007AFF" />
             <ThemedText
@@ -100,6 +114,10 @@ function ActionRow({ cells, testID }: { cells: readonly Cell[]; testID: string }
     </View>
   );
 }
+
+const FOUR_ACROSS = { flex: 1 } as const;
+// Two cells and their line fill a row; the third starts the next.
+const TWO_ACROSS = { flexGrow: 1, flexBasis: '45%' } as const;
 
 /** The booking form's restaurant made from a card's: no slots, the form loads them. */
 function formRestaurant(r: {

@@ -5,7 +5,7 @@ import { AppRadius } from '@/components/materials/app_radius';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppImages } from '@/components/materials/images/image_assets';
 import { QIVInkwell } from '@/components/materials/qiv_inkwell';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { NavigationService } from '@/services/navigation_service';
 import { AppStyle } from '@/theme/app_styles';
@@ -60,7 +60,7 @@ export function RestaurantTitleBlock({
     <View style={{ flex: 1 }}>
       <ThemedText
         testID={`${testID}.name`}
-        numberOfLines={1}
+        numberOfLines={lineLimit(1)}
         ellipsizeMode="tail"
         style={AppStyle.normalStyle}
       >
@@ -70,7 +70,7 @@ export function RestaurantTitleBlock({
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <ThemedText
           testID={`${testID}.address`}
-          numberOfLines={2}
+          numberOfLines={lineLimit(2)}
           ellipsizeMode="tail"
           style={[AppStyle.textSmallStyle, { flexShrink: 1, fontSize: sp(12), color: '#737A86' }]}
         >

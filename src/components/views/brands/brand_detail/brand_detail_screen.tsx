@@ -7,7 +7,7 @@ import { HtmlRender } from '@/components/materials/html/html_render';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppList, ListItem } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { BrandsCubitDetails } from '@/components/views/brands/cubit/brands_cubit_details';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
@@ -205,7 +205,7 @@ function PromotionsBlock({ brandId, brandTitle }: { brandId: string; brandTitle:
         }}
       >
         <ThemedText
-          numberOfLines={1}
+          numberOfLines={lineLimit(1)}
           style={{ flexShrink: 1, maxWidth: width * 0.8, fontSize: sp(17), fontWeight: '700' }}
         >
           {`${tr('promotionFrom')} ${brandTitle}`}

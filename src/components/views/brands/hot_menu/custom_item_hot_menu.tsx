@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { type HotMenuBrandModel } from '@/entities/brands/brands_menu';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { Analytics } from '@/services/analytics/analytics';
@@ -64,7 +64,7 @@ export const CustomItemHotMenu = React.memo(function CustomItemHotMenu({
       />
       <ThemedText
         testID={`${testID}.title`}
-        numberOfLines={2}
+        numberOfLines={lineLimit(2)}
         style={{ marginTop: h(8), fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
       >
         {data.title ?? ''}

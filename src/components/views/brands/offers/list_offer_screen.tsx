@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
+import { scaledTextHeight, ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { NEAR_YOU_TAG, OfferCubit } from '@/components/views/brands/cubit/offer_cubit';
 import { TagPromotionCubit } from '@/components/views/brands/cubit/tag_promotion_cubit';
@@ -207,7 +207,8 @@ export function ListOfferScreen({ argument }: RouteScreenProps<'/listOfferScreen
         testID="list_offer.tags"
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ height: h(36), flexGrow: 0, marginTop: h(8), marginBottom: h(24) }}
+        // The strip of tags is as high as their text at the user's size.
+        style={{ height: scaledTextHeight(h(36)), flexGrow: 0, marginTop: h(8), marginBottom: h(24) }}
         contentContainerStyle={{ paddingHorizontal: w(16), gap: w(8), alignItems: 'center' }}
       >
         {tagState.tags.map((tag) => (

@@ -4,7 +4,7 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { circleAvatarUrl } from '@/components/materials/images/qiv_circle_avatar';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { BrandIcons } from '@/components/views/brands/widgets/brand_icons';
 import { PriceRow, validityText } from '@/components/views/common/post_blocks/post_blocks';
 import { CustomButton } from '@/components/views/common/blocks/custom_button';
@@ -145,13 +145,16 @@ export const CustomItemOffer = React.memo(function CustomItemOffer({
           height={16}
           borderRadius={8}
         />
-        <ThemedText numberOfLines={1} style={{ maxWidth: width * 0.8, fontSize: sp(12), fontWeight: '700' }}>
+        <ThemedText
+          numberOfLines={lineLimit(1)}
+          style={{ maxWidth: width * 0.8, fontSize: sp(12), fontWeight: '700' }}
+        >
           {PostModel.getBrandName(offer)}
         </ThemedText>
       </View>
       <ThemedText
         testID={`${testID}.title`}
-        numberOfLines={2}
+        numberOfLines={lineLimit(2)}
         style={{ marginTop: h(4), fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
       >
         {offer.title ?? ''}
@@ -160,7 +163,7 @@ export const CustomItemOffer = React.memo(function CustomItemOffer({
         <View style={{ flex: 1 }}>
           <ThemedText
             testID={`${testID}.validity`}
-            numberOfLines={1}
+            numberOfLines={lineLimit(1)}
             style={{ fontSize: sp(12), color: '#737A86' }}
           >
             {validity}

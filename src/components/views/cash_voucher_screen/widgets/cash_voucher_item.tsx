@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon, AppXmlIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { CustomVideo } from '@/components/views/common/videos/custom_video';
 import { PostModel } from '@/entities/posts/post_model';
 import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
@@ -42,7 +42,7 @@ export function cashValidity(post: PostModel, isActive: boolean, now = Date.now(
 export function CustomStatusVoucher({ text }: { text: string }): React.JSX.Element {
   return (
     <View style={styles.status}>
-      <ThemedText numberOfLines={1} style={styles.statusText}>
+      <ThemedText numberOfLines={lineLimit(1)} style={styles.statusText}>
         {text}
       </ThemedText>
     </View>
@@ -101,10 +101,10 @@ export const CashVoucherItem = memo(function CashVoucherItem({ post, balance, on
           <ThemedText style={styles.badgeText}>{tr('upcoming')}</ThemedText>
         </View>
       ) : null}
-      <ThemedText numberOfLines={1} style={styles.title}>
+      <ThemedText numberOfLines={lineLimit(1)} style={styles.title}>
         {post.title ?? ''}
       </ThemedText>
-      <ThemedText numberOfLines={1} style={styles.validity}>
+      <ThemedText numberOfLines={lineLimit(1)} style={styles.validity}>
         {cashValidity(post, active, now)}
       </ThemedText>
       <View style={styles.bottom}>

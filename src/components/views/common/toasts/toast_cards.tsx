@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppRadius } from '@/components/materials/app_radius';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
-import { ThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { AppLogger } from '@/utils/app_logger';
 import { baseUrlImage } from '@/utils/media_url';
@@ -185,6 +186,9 @@ function NetImage({
   );
 }
 
+/** The height of the booking map's bar of its back button and search field, with a gap under it. */
+const MAP_BAR_HEIGHT = 64;
+
 /** The restaurant card above a tapped marker of the booking map; it stays until closed. */
 export function RestaurantToastCard({
   restaurant,
@@ -196,15 +200,16 @@ export function RestaurantToastCard({
   onClose: () => void;
 }): React.JSX.Element {
   const screen = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   return (
     <View
       testID="toast_restaurant"
-      style={{
-        position: 'absolute',
-        left: AppSpacing.padding16,
-        right: AppSpacing.padding16,
-        bottom: screen.height / 2 + 35,
-      }}
+      style={[
+        { position: 'absolute', left: AppSpacing.padding16, right: AppSpacing.padding16 },
+        // Above the marker; at a large text size, taller than half the screen, it hangs under the map's
+        // top bar instead, which it would cover.
+        textOutgrowsRows() ? { top: insets.top + MAP_BAR_HEIGHT } : { bottom: screen.height / 2 + 35 },
+      ]}
     >
       <View
         style={{

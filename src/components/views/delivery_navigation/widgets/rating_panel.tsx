@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { OrderDetailExtension as Ext } from '@/entities/order/order_detail_extension';
 import type { RatingItem } from '@/entities/rating/allowed_rating_point';
@@ -37,6 +37,7 @@ export function RatingPanel({
   const [chosen, setChosen] = useState(() => initialValue ?? Ext.ratedValue(order, phone));
   const hasMine = Ext.hasMyRating(order, phone);
   const canUpdate = Ext.allowedToUpdateRating(order);
+  const threeAcross = textOutgrowsRows();
   const tags = Ext.myTags(order, phone);
   const comment = Ext.myComment(order, phone);
   const tagLine =
@@ -70,6 +71,8 @@ export function RatingPanel({
         testID="rating_panel.levels"
         style={{
           flexDirection: 'row',
+          // At a large text size the names need more than a fifth of the row: three a row.
+          flexWrap: threeAcross ? 'wrap' : 'nowrap',
           justifyContent: 'center',
           alignSelf: 'stretch',
           marginTop: h(compact ? 2 : 12),
@@ -84,7 +87,12 @@ export function RatingPanel({
               key={item.value}
               testID={`rating_panel.level.${item.value}${isChosen ? '.chosen' : ''}`}
               onPress={() => onTap(item.value)}
-              style={{ flexBasis: w(compact ? 60 : 100), flexShrink: 1, minWidth: 0, alignItems: 'center' }}
+              style={{
+                flexBasis: threeAcross ? '33%' : w(compact ? 60 : 100),
+                flexShrink: 1,
+                minWidth: 0,
+                alignItems: 'center',
+              }}
             >
               <CachedPicture
                 testID={`rating_panel.icon.${item.value}`}

@@ -215,7 +215,8 @@ export const HomeHeader = React.memo(function HomeHeader({
         onPress={() => void openProvinceSheet(provinceName).then(afterProvinceChange)}
         style={{
           paddingTop: insets.top,
-          height: insets.top + h(44),
+          // A province's name that takes two lines at a large text size takes them.
+          minHeight: insets.top + h(44),
           backgroundColor: '#FFFFFF',
           flexDirection: 'row',
           alignItems: 'center',

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { PriceRow } from '@/components/views/common/post_blocks/post_blocks';
 import { CustomButton } from '@/components/views/common/blocks/custom_button';
 import { PostModel } from '@/entities/posts/post_model';
@@ -53,7 +53,7 @@ export const CustomItemPromotion = memo(function CustomItemPromotion({
         ) : null}
         <ThemedText
           testID={`${testID}.brand`}
-          numberOfLines={1}
+          numberOfLines={lineLimit(1)}
           style={{ flex: 1, fontSize: sp(12), color: '#737A86' }}
         >
           {brandName}
@@ -61,7 +61,7 @@ export const CustomItemPromotion = memo(function CustomItemPromotion({
       </View>
       <ThemedText
         testID={`${testID}.title`}
-        numberOfLines={2}
+        numberOfLines={lineLimit(2)}
         style={{ fontSize: sp(14), fontWeight: '700' }}
       >
         {post.titleVN ?? ''}

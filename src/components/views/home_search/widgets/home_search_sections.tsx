@@ -4,7 +4,7 @@ import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-nati
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { ItemList } from '@/components/materials/lists/item_list';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { RestaurantItem } from '@/components/views/booking';
 import { BrandItem } from '@/components/views/brand_cards';
 import { CustomItemFlashSale } from '@/components/views/common/post_blocks/flash_sale';
@@ -444,7 +444,11 @@ export const CustomItemNew = memo(function CustomItemNew({
         borderRadius={6}
       />
       <View style={{ flex: 1, gap: h(8) }}>
-        <ThemedText numberOfLines={2} ellipsizeMode="tail" style={{ fontSize: sp(14), fontWeight: '700' }}>
+        <ThemedText
+          numberOfLines={lineLimit(2)}
+          ellipsizeMode="tail"
+          style={{ fontSize: sp(14), fontWeight: '700' }}
+        >
           {title}
         </ThemedText>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(6) }}>

@@ -14,7 +14,7 @@ import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/services/route_module';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
@@ -438,7 +438,7 @@ function ItemPromotionMerchantScreen({ promotion }: { promotion: PromotionMercha
           borderRadius={8}
         />
         <View style={{ flex: 1, gap: h(4) }}>
-          <ThemedText numberOfLines={1} style={{ fontWeight: '700', fontSize: sp(14) }}>
+          <ThemedText numberOfLines={lineLimit(1)} style={{ fontWeight: '700', fontSize: sp(14) }}>
             {promotion.shortName ?? ''}
           </ThemedText>
           <ThemedText style={{ color: '#666666', fontSize: sp(13) }}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import type { RatingItem } from '@/entities/rating/allowed_rating_point';
 import type { QuestionRequest } from '@/entities/rating/survey_delivery_request';
 import type { QuestionModel } from '@/entities/rating/survey_model';
@@ -34,7 +34,15 @@ export function RatingPanel({
   const [sorted] = useState(() => [...items].sort((a, b) => a.value - b.value));
   const [chosen, setChosen] = useState(initialValue);
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', marginVertical: h(16) }}>
+    // At a large text size the names need half the row each: they wrap two a row.
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: textOutgrowsRows() ? 'wrap' : 'nowrap',
+        justifyContent: 'center',
+        marginVertical: h(16),
+      }}
+    >
       {sorted.map((item) => {
         const isChosen = item.value === chosen;
         return (
@@ -42,7 +50,7 @@ export function RatingPanel({
             accessibilityRole="button"
             key={item.value}
             testID={`rating_delivery.level.${item.value}${isChosen ? '.chosen' : ''}`}
-            style={{ width: `${100 / 3}%`, flexShrink: 1, alignItems: 'center' }}
+            style={{ width: textOutgrowsRows() ? '50%' : `${100 / 3}%`, flexShrink: 1, alignItems: 'center' }}
             onPress={() => {
               onSelect(item.value);
               setChosen(item.value);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { BlockTitle, blockStyle, MoneyRow, RouteMapButton } from '@/components/views/cart';
 import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import type { OrderProductItem } from '@/components/views/payment/cubit/pay_again_state';
@@ -40,7 +40,7 @@ export function DeliveryAddressWidget({ order }: { order: OrderDetailEntity | nu
       <View style={[styles.row, { marginTop: h(6) }]}>
         <ThemedText
           testID="pay_again.address.line"
-          numberOfLines={1}
+          numberOfLines={lineLimit(1)}
           style={[styles.grey, { width: '100%', flexShrink: 1 }]}
         >
           {(pickup ? order?.merchant?.restaurant?.address : order?.address?.addressLine1) ?? ''}
@@ -100,7 +100,7 @@ export const OrderProductRow = React.memo(function OrderProductRow({
           {description !== '' ? (
             <ThemedText
               testID={`pay_again.product.${id}.description`}
-              numberOfLines={1}
+              numberOfLines={lineLimit(1)}
               style={{ fontSize: sp(12), color: '#4D4D4D' }}
             >
               {description}

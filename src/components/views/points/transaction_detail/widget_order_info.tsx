@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpandToggle } from '@/components/materials/expand_toggle';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import type { AccumulateDetailModel } from '@/entities/points/transaction_history';
 import { formatTimeFromDateTime } from '@/utils/date_utils';
 import { MoneyUtil } from '@/utils/money_util';
@@ -45,7 +45,11 @@ function Row({
   return (
     <View style={styles.row}>
       <ThemedText style={strong ? styles.strongLabel : styles.label}>{tr(label)}</ThemedText>
-      <ThemedText testID={testID} numberOfLines={1} style={[styles.value, strong ? styles.total : null]}>
+      <ThemedText
+        testID={testID}
+        numberOfLines={lineLimit(1)}
+        style={[styles.value, strong ? styles.total : null]}
+      >
         {value}
       </ThemedText>
     </View>

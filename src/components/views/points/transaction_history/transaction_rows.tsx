@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { QIVCircleAvatar } from '@/components/materials/images/qiv_circle_avatar';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { TransactionDetailArgument } from '@/entities/points/transaction_detail_argument';
 import type { AccumulateModel } from '@/entities/points/transaction_history';
 import { restaurantLogo } from '@/components/views/points/widgets/points_pieces';
@@ -71,7 +71,7 @@ export const ItemAccumulate = memo(function ItemAccumulate({
       <QIVCircleAvatar imageUrl={restaurantLogo(bill?.restaurant)} testID="points.row.logo" />
       <View style={styles.body}>
         <View style={styles.line}>
-          <ThemedText numberOfLines={1} style={styles.title}>
+          <ThemedText numberOfLines={lineLimit(1)} style={styles.title}>
             {earningTitle(row)}
           </ThemedText>
           <Points sign="+" zint={row.zint} color="#27AE60" />
@@ -103,7 +103,7 @@ export const ItemTransactionUsePoint = memo(function ItemTransactionUsePoint({
       <QIVCircleAvatar imageUrl={restaurantLogo(row.restaurant)} testID="points.row.logo" />
       <View style={styles.body}>
         <View style={styles.line}>
-          <ThemedText numberOfLines={2} style={styles.title}>
+          <ThemedText numberOfLines={lineLimit(2)} style={styles.title}>
             {row.title}
           </ThemedText>
           <Points sign="-" zint={row.zint} color="#EB5757" />

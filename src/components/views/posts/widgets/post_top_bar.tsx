@@ -51,6 +51,7 @@ export function PostTopBar({
       </Pressable>
       {collapsed ? (
         <ThemedText
+          testID={`${testID}.pinned_title`}
           numberOfLines={1}
           style={{ flex: 1, textAlign: 'center', marginRight: 50, fontSize: sp(20), fontWeight: '700' }}
         >

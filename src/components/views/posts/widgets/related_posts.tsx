@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppList } from '@/components/materials/lists/app_list';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { PostModel } from '@/entities/posts/post_model';
 import { TypePostModel } from '@/entities/posts/type_post_model';
 import { dayDashTime } from '@/components/views/posts/post_detail_rules';
@@ -48,14 +48,14 @@ export const CustomItemCanYouCare = memo(function CustomItemCanYouCare({
           {logo === '' ? null : (
             <CachedPicture testID={`${testID}.logo`} url={logo} width={20} height={20} borderRadius={10} />
           )}
-          <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), fontWeight: '700' }}>
+          <ThemedText numberOfLines={lineLimit(1)} style={{ flex: 1, fontSize: sp(12), fontWeight: '700' }}>
             {PostModel.getBrandName(post)}
           </ThemedText>
         </View>
       )}
       <ThemedText
         testID={`${testID}.title`}
-        numberOfLines={1}
+        numberOfLines={lineLimit(1)}
         style={{ fontSize: sp(14), fontWeight: '700' }}
       >
         {post.title ?? ''}
@@ -63,7 +63,7 @@ export const CustomItemCanYouCare = memo(function CustomItemCanYouCare({
       {hideDetails ? null : (
         <ThemedText
           testID={`${testID}.date`}
-          numberOfLines={1}
+          numberOfLines={lineLimit(1)}
           style={{ fontSize: sp(12), color: '#8D939D' }}
         >
           {dayDashTime(start)}
@@ -123,7 +123,7 @@ export const RelatedPostsRow = memo(function RelatedPostsRow({
   return (
     <View testID="related_posts" style={{ paddingTop: h(16), gap: h(12) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(16) }}>
-        <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(16), fontWeight: '700' }}>
+        <ThemedText numberOfLines={lineLimit(1)} style={{ flex: 1, fontSize: sp(16), fontWeight: '700' }}>
           {tr('canYouCare')}
         </ThemedText>
         <Pressable testID="related_posts.all" accessibilityRole="link" onPress={onAll}>

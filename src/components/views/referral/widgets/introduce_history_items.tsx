@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppXmlIcon } from '@/components/materials/app_icon';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import type { ReferralHistory } from '@/entities/referral/referral_data';
 import { MoneyUtil } from '@/utils/money_util';
 import { h, sp, w } from '@/utils/screen_util';
@@ -38,12 +38,12 @@ export const CustomItemIntroduceHistory = memo(function CustomItemIntroduceHisto
   return (
     <View testID={`referral.history.${index}`} style={styles.row}>
       <View style={styles.line}>
-        <ThemedText numberOfLines={1} style={styles.name}>
+        <ThemedText numberOfLines={lineLimit(1)} style={styles.name}>
           {entry.inviteeFullName ?? ''}
         </ThemedText>
         <ThemedText
           testID={`referral.history.${index}.reward`}
-          numberOfLines={2}
+          numberOfLines={lineLimit(2)}
           style={[styles.reward, { color: voucher ? '#2F80ED' : '#27AE60' }]}
         >
           {rewardText(entry.amount, entry.giftType)}
@@ -57,14 +57,18 @@ export const CustomItemIntroduceHistory = memo(function CustomItemIntroduceHisto
         </View>
       </View>
       <View style={styles.line}>
-        <ThemedText numberOfLines={1} style={styles.campaign}>
+        <ThemedText numberOfLines={lineLimit(1)} style={styles.campaign}>
           {entry.referalTitle ?? ''}
         </ThemedText>
-        <ThemedText testID={`referral.history.${index}.date`} numberOfLines={2} style={styles.grey}>
+        <ThemedText
+          testID={`referral.history.${index}.date`}
+          numberOfLines={lineLimit(2)}
+          style={[styles.grey, textOutgrowsRows() ? styles.side : null]}
+        >
           {registeredText(entry.inviteeRegisteredDate)}
         </ThemedText>
       </View>
-      <ThemedText numberOfLines={1} style={styles.grey}>
+      <ThemedText numberOfLines={lineLimit(1)} style={styles.grey}>
         {entry.inviteePhoneNumber ?? ''}
       </ThemedText>
     </View>
@@ -91,6 +95,8 @@ const styles = StyleSheet.create({
   icon: { marginLeft: w(-2), paddingTop: 3 },
   campaign: { flex: 1, fontSize: sp(15), fontWeight: '700', color: '#8D939D' },
   grey: { fontSize: sp(13), color: '#8D939D' },
+  // Beside the campaign's title at a large text size, which keeps it more than a word a line.
+  side: { maxWidth: '45%' },
   empty: { alignItems: 'center', justifyContent: 'center', padding: w(16), gap: h(32) },
   emptyText: { textAlign: 'center', fontSize: sp(13), color: '#4C525B' },
   small: { fontSize: sp(12), color: '#8D939D' },

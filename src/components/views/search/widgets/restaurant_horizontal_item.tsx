@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppImages } from '@/components/materials/images/image_assets';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { RestaurantFeatureWidget } from '@/components/views/booking';
 import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
 import { AppStyle } from '@/theme/app_styles';
@@ -54,12 +54,12 @@ export const RestaurantHorizontalItem = memo(function RestaurantHorizontalItem({
           borderRadius={6}
         />
         <View style={{ flex: 1, marginLeft: w(12) }}>
-          <ThemedText testID={`${testID}.name`} numberOfLines={1} style={AppStyle.normalStyle}>
+          <ThemedText testID={`${testID}.name`} numberOfLines={lineLimit(1)} style={AppStyle.normalStyle}>
             {restaurant.name ?? ''}
           </ThemedText>
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 6 }}>
             <ThemedText
-              numberOfLines={2}
+              numberOfLines={lineLimit(2)}
               style={{ flex: 1, fontSize: sp(12), color: '#737A86' }}
               testID={`${testID}.address`}
             >

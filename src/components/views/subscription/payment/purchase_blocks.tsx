@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { loadCustomerRecords } from '@/components/views/address';
 import { getCardName } from '@/components/views/payment';
@@ -73,10 +73,18 @@ export function CustomerInfoWidget(): React.JSX.Element {
           </Pressable>
         }
       />
-      <ThemedText testID="purchase.customer.name" numberOfLines={1} style={[grey, { marginTop: h(10) }]}>
+      <ThemedText
+        testID="purchase.customer.name"
+        numberOfLines={lineLimit(1)}
+        style={[grey, { marginTop: h(10) }]}
+      >
         {`${params.firstName} ${params.lastName}  |  ${params.phoneNumber}`}
       </ThemedText>
-      <ThemedText testID="purchase.customer.email" numberOfLines={1} style={[grey, { marginTop: 3 }]}>
+      <ThemedText
+        testID="purchase.customer.email"
+        numberOfLines={lineLimit(1)}
+        style={[grey, { marginTop: 3 }]}
+      >
         {params.email}
       </ThemedText>
     </View>
@@ -156,7 +164,7 @@ export function PackageInfoWidget(): React.JSX.Element {
         >
           {pkg?.name ?? ''}
         </ThemedText>
-        <ThemedText numberOfLines={1} style={{ fontSize: sp(12), color: '#737A86' }}>
+        <ThemedText numberOfLines={lineLimit(1)} style={{ fontSize: sp(12), color: '#737A86' }}>
           {pkg?.shortDescription ?? ''}
         </ThemedText>
       </View>

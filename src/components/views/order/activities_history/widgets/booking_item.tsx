@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { BookingDetailArg } from '@/entities/booking/booking_detail_arg';
 import type { BookingModel } from '@/entities/booking/booking_model';
 import {
@@ -95,7 +95,7 @@ export function BookingItem({ booking }: { booking: BookingModel }): React.JSX.E
     <Pressable testID={testID} onPress={openDetail} style={rowStyles.row}>
       <View style={rowStyles.head}>
         <HistoryLogo url={logoOfImageId(image)} testID={`${testID}.logo`} />
-        <ThemedText numberOfLines={1} style={rowStyles.name}>
+        <ThemedText numberOfLines={lineLimit(1)} style={rowStyles.name}>
           {booking.restaurant?.name ?? ''}
         </ThemedText>
       </View>

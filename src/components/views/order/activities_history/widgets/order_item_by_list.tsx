@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { UserCubit } from '@/components/views/common/user/user_cubit';
 import { OrdersExtension } from '@/components/views/order/activities_history/orders_extension';
 import {
@@ -65,7 +65,7 @@ export function OrderItemByList({
       <View style={rowStyles.line}>
         <View style={rowStyles.head}>
           <HistoryLogo url={logo} />
-          <ThemedText numberOfLines={1} style={rowStyles.name}>
+          <ThemedText numberOfLines={lineLimit(1)} style={rowStyles.name}>
             {merchant?.name ?? ''}
           </ThemedText>
         </View>

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { AppSnackBar } from '@/components/views/common/app_snack_bar';
 import { showCustomDialog } from '@/components/views/common/custom_dialog';
 import { submitTransactionRating } from '@/components/views/order/activities_history/transaction_rating_submission';
@@ -121,7 +121,7 @@ export function TransactionItem(props: Props): React.JSX.Element {
       <View style={rowStyles.line}>
         <View style={rowStyles.head}>
           <HistoryLogo url={logoOfImageId(brands?.featureImage?.id)} />
-          <ThemedText numberOfLines={1} style={rowStyles.name}>
+          <ThemedText numberOfLines={lineLimit(1)} style={rowStyles.name}>
             {look.title}
           </ThemedText>
         </View>
