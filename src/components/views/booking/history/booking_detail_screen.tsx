@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Platform, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { NetImage } from '@/components/materials/images/net_image';
@@ -232,6 +232,8 @@ export function BookingDetailScreen({
       ) : null}
       {state.kind === 'BookingDetailLoaded' ? (
         <ScrollView
+          // At large text the details outgrow the screen; in the browser a keyboard scrolls them from here.
+          focusable={Platform.OS === 'web'}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void cubit.fetchData()} />}
         >
           <DetailContent detail={state.detail} />

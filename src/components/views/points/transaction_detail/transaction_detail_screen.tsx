@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
@@ -119,6 +119,8 @@ export function TransactionDetailScreen({
         ) : (
           <ScrollView
             style={styles.page}
+            // At large text the details outgrow the screen; in the browser a keyboard scrolls them from here.
+            focusable={Platform.OS === 'web'}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => void fetchData()} />}
           >
             {rating.kind === 'RatingLoading' ? (
