@@ -10,6 +10,7 @@ import {
   PackageSeparator,
 } from '@/components/views/subscription/widgets/package_pieces';
 import { SubscriptionItem } from '@/components/views/subscription/widgets/subscription_item';
+import type { SubscriptionEntity } from '@/entities/subscription/subscription_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
@@ -22,11 +23,21 @@ const HEADING_LOOK = {
   color: '#1A1A1A',
   marginVertical: h(16),
 } as const;
+const FRAME = { paddingHorizontal: w(16), backgroundColor: '#FFFFFF', flex: 1 } as const;
+const LIST = { backgroundColor: '#FFFFFF' } as const;
+const LIST_CONTENT = { paddingHorizontal: w(16), paddingBottom: h(32) } as const;
+const packageKey = (item: SubscriptionEntity, i: number) => `${item.id ?? ''}-${i}`;
+const renderPackage = ({ item, index }: { item: SubscriptionEntity; index: number }) => (
+  <SubscriptionItem pkg={item} testID={`all_subscription.item.${index}`} />
+);
 // The list's heading is its text alone.
 const Heading = () => useThemedText({ style: HEADING_LOOK, children: tr('registerSubscription') });
 
-/** The packages for sale, loaded once when the tab is first shown and again on each pull. */
-export function AllSubscription(): React.JSX.Element {
+/**
+ * The packages for sale, loaded once when the tab is first shown and again on each pull. `askedFirst`:
+ * true the first time it is called when the screen asked for the first load itself, as it was built.
+ */
+export function AllSubscription({ askedFirst }: { askedFirst?: () => boolean }): React.JSX.Element {
   const cubit = useCubit(SubscriptionCubit);
   // Not asked yet reads as loading: the skeleton is drawn in the first commit, and the ask made just
   // after it (still before the paint) does not draw the tab again.
@@ -34,19 +45,20 @@ export function AllSubscription(): React.JSX.Element {
   const list = useCubitSelector(cubit, (s) => s.listSubscription, Object.is);
   const refresh = useCallback(() => void cubit.getListSubscription(getActiveCustomerNumber()), [cubit]);
   // Asked for as the tab is made, before it is painted: its first frame already shows the skeleton.
-  useLayoutEffect(refresh, [refresh]);
+  useLayoutEffect(() => {
+    if (!askedFirst?.()) refresh();
+  }, [askedFirst, refresh]);
 
-  const frame = { paddingHorizontal: w(16), backgroundColor: '#FFFFFF', flex: 1 } as const;
   if (status === LoadStatus.LOADING) {
     return (
-      <View style={frame}>
+      <View style={FRAME}>
         <PackageListLoading withHeading />
       </View>
     );
   }
   if (status === LoadStatus.FAILURE) {
     return (
-      <View style={frame}>
+      <View style={FRAME}>
         <MySubscriptionEmptyWidget
           testID="all_subscription.failure"
           text={tr('loadDataError')}
@@ -62,17 +74,15 @@ export function AllSubscription(): React.JSX.Element {
       data={items}
       enableLoadMore={false}
       onRefresh={refresh}
-      keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
-      style={{ backgroundColor: '#FFFFFF' }}
-      contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(32) }}
+      keyExtractor={packageKey}
+      style={LIST}
+      contentContainerStyle={LIST_CONTENT}
       ListHeaderComponent={items.length > 0 ? Heading : null}
       ItemSeparatorComponent={PackageSeparator}
       ListEmptyComponent={
         <MySubscriptionEmptyWidget testID="all_subscription.empty" text={tr('emptySubscription')} />
       }
-      renderItem={({ item, index }) => (
-        <SubscriptionItem pkg={item} testID={`all_subscription.item.${index}`} />
-      )}
+      renderItem={renderPackage}
     />
   );
 }
