@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { useThemedText } from '@/components/materials/themed_text';
@@ -17,21 +17,18 @@ import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-const HEADING_LOOK = {
-  fontSize: sp(17),
-  fontWeight: '700',
-  color: '#1A1A1A',
-  marginVertical: h(16),
-} as const;
-const FRAME = { paddingHorizontal: w(16), backgroundColor: '#FFFFFF', flex: 1 } as const;
-const LIST = { backgroundColor: '#FFFFFF' } as const;
-const LIST_CONTENT = { paddingHorizontal: w(16), paddingBottom: h(32) } as const;
+const styles = StyleSheet.create({
+  heading: { fontSize: sp(17), fontWeight: '700', color: '#1A1A1A', marginVertical: h(16) },
+  frame: { paddingHorizontal: w(16), backgroundColor: '#FFFFFF', flex: 1 },
+  list: { backgroundColor: '#FFFFFF' },
+  listContent: { paddingHorizontal: w(16), paddingBottom: h(32) },
+});
 const packageKey = (item: SubscriptionEntity, i: number) => `${item.id ?? ''}-${i}`;
 const renderPackage = ({ item, index }: { item: SubscriptionEntity; index: number }) => (
   <SubscriptionItem pkg={item} testID={`all_subscription.item.${index}`} />
 );
 // The list's heading is its text alone.
-const Heading = () => useThemedText({ style: HEADING_LOOK, children: tr('registerSubscription') });
+const Heading = () => useThemedText({ style: styles.heading, children: tr('registerSubscription') });
 
 /**
  * The packages for sale, loaded once when the tab is first shown and again on each pull. `askedFirst`:
@@ -51,14 +48,14 @@ export function AllSubscription({ askedFirst }: { askedFirst?: () => boolean }):
 
   if (status === LoadStatus.LOADING) {
     return (
-      <View style={FRAME}>
+      <View style={styles.frame}>
         <PackageListLoading withHeading />
       </View>
     );
   }
   if (status === LoadStatus.FAILURE) {
     return (
-      <View style={FRAME}>
+      <View style={styles.frame}>
         <MySubscriptionEmptyWidget
           testID="all_subscription.failure"
           text={tr('loadDataError')}
@@ -75,8 +72,8 @@ export function AllSubscription({ askedFirst }: { askedFirst?: () => boolean }):
       enableLoadMore={false}
       onRefresh={refresh}
       keyExtractor={packageKey}
-      style={LIST}
-      contentContainerStyle={LIST_CONTENT}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
       ListHeaderComponent={items.length > 0 ? Heading : null}
       ItemSeparatorComponent={PackageSeparator}
       ListEmptyComponent={

@@ -1,4 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { TabPager, type TabPagerHandle } from '@/components/materials/lists/tab_pager';
@@ -14,15 +15,17 @@ import { ThemedText } from '@/components/materials/themed_text';
 import { h, sp } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-const LABEL = { fontSize: sp(14), fontWeight: '400', color: '#737A86' } as const;
-const LABEL_SELECTED = { fontSize: sp(14), fontWeight: '600', color: '#1A1A1A' } as const;
-// The least height: the labels' descenders and large text need more than the design's 40.
-const BAR = { minHeight: h(40), borderColor: '#F2F3F4' } as const;
+const styles = StyleSheet.create({
+  label: { fontSize: sp(14), fontWeight: '400', color: '#737A86' },
+  selected: { fontSize: sp(14), fontWeight: '600', color: '#1A1A1A' },
+  // The least height: the labels' descenders and large text need more than the design's 40.
+  bar: { minHeight: h(40), borderColor: '#F2F3F4' },
+});
 
 const tabLabel = (text: string) =>
   function TabLabel(selected: boolean) {
     return (
-      <ThemedText numberOfLines={1} style={selected ? LABEL_SELECTED : LABEL}>
+      <ThemedText numberOfLines={1} style={selected ? styles.selected : styles.label}>
         {text}
       </ThemedText>
     );
@@ -67,7 +70,7 @@ export function SubscriptionScreen({ argument }: RouteScreenProps<'/subscription
           tabs={[tabLabel(tr('allPackages')), tabLabel(tr('myPackage'))]}
           initialIndex={argument.tabIndex === 1 ? 1 : 0}
           indicatorColor="#EAB849"
-          barStyle={BAR}
+          barStyle={styles.bar}
           renderPage={renderPage}
         />
       }
