@@ -24,24 +24,12 @@ const card = StyleSheet.create({
   },
   gap: { height: h(12) },
   under: { height: h(4) },
+  text: { flex: 1, marginHorizontal: 8, fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
+  placeName: { fontSize: sp(15), fontWeight: '700', color: '#1A1A1A', marginHorizontal: 4 },
 });
-
-const cardText = {
-  flex: 1,
-  marginHorizontal: 8,
-  fontSize: sp(14),
-  fontWeight: '700',
-  color: '#1A1A1A',
-} as const;
 
 const goBack = () => NavigationService.pop();
 const openHistory = () => void NavigationService.pushNamed('/bookingHistoryScreen');
-const placeNameStyle = {
-  fontSize: sp(15),
-  fontWeight: '700',
-  color: '#1A1A1A',
-  marginHorizontal: 4,
-} as const;
 
 /** The name of the place searched in: it alone redraws as the place is found or chosen, not the bar. */
 function PlaceName(): React.JSX.Element {
@@ -52,7 +40,7 @@ function PlaceName(): React.JSX.Element {
   return useThemedText({
     testID: 'booking_filter.place.name',
     numberOfLines: 1,
-    style: placeNameStyle,
+    style: card.placeName,
     children: placeName,
   });
 }
@@ -155,7 +143,7 @@ const ConditionRow = memo(function ConditionRow({
   const label = useThemedText({
     testID: `${testID}.text`,
     numberOfLines: lines,
-    style: cardText,
+    style: card.text,
     children: text,
   });
   return tapBox({
