@@ -1,14 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { commerceReply, openScreen } from '@/components/app/testing/screen_stack';
-import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { appCubitOnRepositories } from '@/components/main_bloc/app_cubit_test_support';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
 import { SubscriptionScreen } from '@/components/views/subscription/subscription_screen';
-import { CartRepository } from '@/repository/commerce/cart_repository';
-import { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
-import { CardRepository } from '@/repository/membership/card_repository';
-import { LocationRepository } from '@/repository/membership/location_repository';
-import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
+import type { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { setActiveCustomerNumber } from '@/repository/membership/user_session';
 
 const PACKAGE = { id: 7, name: 'Gói Bạc', buttonDisplay: 'Đăng ký', regularPrice: 99000, salePrice: 99000 };
@@ -23,13 +19,7 @@ function open(tabIndex: number) {
     },
     getMySubscription: () => new Promise(() => undefined),
   } as unknown as SubscriptionRepository;
-  const app = new AppCubit(
-    CartRepository.instance,
-    CustomerAddressRepository.instance,
-    LocationRepository.instance,
-    CardRepository.instance,
-    SubscriptionRepository.instance,
-  );
+  const app = appCubitOnRepositories();
   const cubit = new SubscriptionCubit(repo, app);
   return {
     asked,
