@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
@@ -176,11 +176,9 @@ export function CartDetailScreen({ argument }: RouteScreenProps<'/cart-detail'>)
 }
 
 // The cart's frames are light elements: they only lay out, and each view would draw three components.
-const { FILL, SEPARATOR, FOOTER } = StyleSheet.create({
-  FILL: { flex: 1 },
-  SEPARATOR: { height: 1, backgroundColor: '#F2F3F5' },
-  FOOTER: { padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5' },
-});
+const FILL = { flex: 1 } as const;
+const SEPARATOR = { height: 1, backgroundColor: '#F2F3F5' } as const;
+const FOOTER = { padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5' } as const;
 
 const LineSeparator = () => box(SEPARATOR, null);
 

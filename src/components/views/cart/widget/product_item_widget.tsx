@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
@@ -80,10 +79,18 @@ function LineOptions({ testID, text, disabled, onPress }: OptionsProps): React.J
     role: 'button',
     disabled,
     onPress,
-    style: styles.options,
+    style: {
+      backgroundColor: '#F2F3F4',
+      borderRadius: 4,
+      paddingHorizontal: w(6),
+      paddingVertical: h(2),
+      marginTop: h(4),
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
     children: (
       <>
-        <ThemedText numberOfLines={1} style={styles.optionsText}>
+        <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), color: '#6B6B6B' }}>
           {text}
         </ThemedText>
         <AppIcon asset="assets/icons/ic_drop_down.svg" width={w(16)} height={w(16)} color="#9A9A9A" />
@@ -126,7 +133,7 @@ export function ProductItemWidget({
   const id = `cart_line.${lineItemId}`;
   // A cart holds many lines: their boxes and the options control are light elements.
   return box(
-    styles.line,
+    { flexDirection: 'row', paddingHorizontal: w(16), paddingVertical: h(12) },
     <>
       <CachedPicture
         testID={`${id}.image`}
@@ -136,9 +143,9 @@ export function ProductItemWidget({
         borderRadius={8}
       />
       {box(
-        styles.texts,
+        { flex: 1, marginLeft: w(12) },
         <>
-          <ThemedText testID={`${id}.name`} style={styles.name}>
+          <ThemedText testID={`${id}.name`} style={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}>
             {item.name ?? ''}
           </ThemedText>
           {hasOptions ? (
@@ -149,16 +156,21 @@ export function ProductItemWidget({
               onPress={editOptions}
             />
           ) : (
-            box(styles.noOptions, null)
+            box({ height: h(22) }, null)
           )}
           {variant === 'detail' && (item.tag ?? []).length > 0
             ? box(
-                styles.tags,
+                { flexDirection: 'row', gap: w(4), marginTop: h(4) },
                 (item.tag ?? []).map((tag, index) => (
                   <ThemedText
                     key={index}
                     numberOfLines={1}
-                    style={index === 1 ? styles.secondTag : styles.tag}
+                    style={{
+                      fontSize: sp(11),
+                      paddingHorizontal: w(6),
+                      borderRadius: 4,
+                      backgroundColor: index === 1 ? '#E3F0FF' : '#FFEFD9',
+                    }}
                   >
                     {tag.name ?? ''}
                   </ThemedText>
@@ -166,21 +178,28 @@ export function ProductItemWidget({
               )
             : null}
           {box(
-            styles.bottom,
+            { flexDirection: 'row', alignItems: 'center', marginTop: h(8) },
             <>
               {box(
-                styles.prices,
+                { flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: w(6) },
                 variant === 'detail' ? (
                   <>
-                    <ThemedText testID={`${id}.price`} style={styles.sale}>
+                    <ThemedText
+                      testID={`${id}.price`}
+                      style={{ fontSize: sp(14), fontWeight: '700', color: '#D94D27' }}
+                    >
                       {Utils.formatNumberAsMoney(sale)}
                     </ThemedText>
                     {base !== sale ? (
-                      <ThemedText style={styles.base}>{Utils.formatNumberAsMoney(base)}</ThemedText>
+                      <ThemedText
+                        style={{ fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' }}
+                      >
+                        {Utils.formatNumberAsMoney(base)}
+                      </ThemedText>
                     ) : null}
                   </>
                 ) : (
-                  <ThemedText testID={`${id}.price`} style={styles.price}>
+                  <ThemedText testID={`${id}.price`} style={{ fontSize: sp(13), color: '#6B6B6B' }}>
                     {Utils.formatNumberAsMoney(sale)}
                   </ThemedText>
                 ),
@@ -210,7 +229,7 @@ const bar = (width: number) => ({
   borderRadius: 4,
   backgroundColor: '#EDEDED',
 });
-const LOADING = StyleSheet.create({
+const LOADING = {
   row: { flexDirection: 'row', padding: w(16), gap: w(12) },
   picture: { width: w(64), height: w(64), borderRadius: 8, backgroundColor: '#EDEDED' },
   texts: { flex: 1, gap: h(10) },
@@ -218,34 +237,7 @@ const LOADING = StyleSheet.create({
   name: bar(180),
   price: bar(60),
   stepper: bar(90),
-});
-
-// A line's looks, made once for every line of every cart.
-const tag = { fontSize: sp(11), paddingHorizontal: w(6), borderRadius: 4 } as const;
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', paddingHorizontal: w(16), paddingVertical: h(12) },
-  texts: { flex: 1, marginLeft: w(12) },
-  name: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
-  options: {
-    backgroundColor: '#F2F3F4',
-    borderRadius: 4,
-    paddingHorizontal: w(6),
-    paddingVertical: h(2),
-    marginTop: h(4),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  optionsText: { flex: 1, fontSize: sp(12), color: '#6B6B6B' },
-  noOptions: { height: h(22) },
-  tags: { flexDirection: 'row', gap: w(4), marginTop: h(4) },
-  tag: { ...tag, backgroundColor: '#FFEFD9' },
-  secondTag: { ...tag, backgroundColor: '#E3F0FF' },
-  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: h(8) },
-  prices: { flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: w(6) },
-  sale: { fontSize: sp(14), fontWeight: '700', color: '#D94D27' },
-  base: { fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' },
-  price: { fontSize: sp(13), color: '#6B6B6B' },
-});
+} as const;
 
 /** The placeholder of a line while the cart loads. */
 export function ProductItemLoading(): React.JSX.Element {

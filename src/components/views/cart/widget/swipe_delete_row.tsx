@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, PanResponder, View, type LayoutChangeEvent } from 'react-native';
 
 import { box, tapBox } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -14,11 +14,9 @@ export const ACTION_SHARE = 0.26;
 const DRAG_START = 8;
 
 // Every cart line holds the action: its frame and its button are light elements.
-const { ACTION, ACTION_TAP, ACTION_TEXT } = StyleSheet.create({
-  ACTION: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: '#EF4949' },
-  ACTION_TAP: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  ACTION_TEXT: { fontSize: sp(14), fontWeight: '600', color: '#FFFFFF' },
-});
+const ACTION = { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: '#EF4949' } as const;
+const ACTION_TAP = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
+const ACTION_TEXT = { fontSize: sp(14), fontWeight: '600', color: '#FFFFFF' } as const;
 
 /** Where a row comes to rest: open once it was dragged past half of its action. */
 export function restsOpen(wasOpen: boolean, dx: number, action: number): boolean {

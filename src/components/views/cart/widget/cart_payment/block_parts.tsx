@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { box, tapBox } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -33,7 +33,7 @@ export function OptionRow({
         role: 'radio',
         checked,
         onPress: onTap,
-        style: parts.radio,
+        style: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: h(6) },
         children: (
           <>
             {box(
@@ -46,9 +46,11 @@ export function OptionRow({
                 alignItems: 'center',
                 justifyContent: 'center',
               },
-              checked ? box(parts.dot, null) : null,
+              checked
+                ? box({ width: w(10), height: w(10), borderRadius: w(5), backgroundColor: '#E4B653' }, null)
+                : null,
             )}
-            {box(parts.label, label)}
+            {box({ flex: 1, marginLeft: w(10) }, label)}
           </>
         ),
       })}
@@ -70,7 +72,10 @@ export function BlockTitle({
     { flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: h(8) },
     <>
       {icon}
-      <ThemedText accessibilityRole="header" style={parts.title}>
+      <ThemedText
+        accessibilityRole="header"
+        style={{ flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
+      >
         {text}
       </ThemedText>
       {trailing}
@@ -127,15 +132,6 @@ export function RouteMapButton({
   );
 }
 
-const { LINK } = StyleSheet.create({
-  LINK: { fontSize: sp(13), color: '#2F80ED' },
-});
+const LINK = { fontSize: sp(13), color: '#2F80ED' } as const;
 
 export const blockStyle = { paddingHorizontal: w(16), paddingVertical: h(14) };
-
-const parts = StyleSheet.create({
-  radio: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: h(6) },
-  dot: { width: w(10), height: w(10), borderRadius: w(5), backgroundColor: '#E4B653' },
-  label: { flex: 1, marginLeft: w(10) },
-  title: { flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
-});

@@ -1,5 +1,5 @@
 import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { box } from '@/components/materials/light_element';
 import { AppList } from '@/components/materials/lists/app_list';
@@ -27,9 +27,7 @@ export type ProductActions = Omit<LineActions, 'onRemove'> & {
 
 type LineProps = ProductActions & { line: CartProductItem; merchantId: number; closeOn: unknown };
 
-const { lineBox } = StyleSheet.create({
-  lineBox: { borderTopWidth: 1, borderTopColor: '#F2F3F5' },
-});
+const lineBox = { borderTopWidth: 1, borderTopColor: '#F2F3F5' } as const;
 
 /** One ordered line, editable, which a swipe or its stepper's last step offers to remove. */
 function CheckoutLine({ line, merchantId, closeOn, onRemoveLine, ...actions }: LineProps): React.JSX.Element {
@@ -147,8 +145,8 @@ function CheckoutBuyMore(): React.JSX.Element {
       {box(
         { flex: 1 },
         <>
-          <ThemedText style={texts.more}>{tr('doNeedMore')}</ThemedText>
-          <ThemedText style={texts.moreHint}>{tr('buyMoreToGetDiscount')}</ThemedText>
+          <ThemedText style={{ fontSize: sp(14), fontWeight: '700' }}>{tr('doNeedMore')}</ThemedText>
+          <ThemedText style={{ fontSize: sp(12), color: '#6B6B6B' }}>{tr('buyMoreToGetDiscount')}</ThemedText>
         </>,
       )}
       <LinkText
@@ -323,8 +321,3 @@ function CheckoutCartTotal({ total }: { total: TotalEntity | null | undefined })
 export const BuyMoreWidget = React.memo(CheckoutBuyMore);
 export const PaymentMethodWidget = React.memo(CheckoutPaymentMethod);
 export const CartTotalWidget = React.memo(CheckoutCartTotal);
-
-const texts = StyleSheet.create({
-  more: { fontSize: sp(14), fontWeight: '700' },
-  moreHint: { fontSize: sp(12), color: '#6B6B6B' },
-});

@@ -1,7 +1,6 @@
 // The checkout's body: the loading indicator, the empty cart, or its blocks with the amount to pay and
 // the order button below them.
 import React, { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
 import { box } from '@/components/materials/light_element';
@@ -70,18 +69,15 @@ export function useCheckoutBusy(): boolean {
 }
 
 // The checkout's frames are light elements: the page draws each once, and they only lay out.
-const { FILL, DIVIDER, FOOTER, FOOTER_ROW, FOOTER_SUMS, FOOTER_LABEL, PAY_SUM, ORIGINAL_TOTAL, ORDER_TEXT } =
-  StyleSheet.create({
-    FILL: { flex: 1 },
-    DIVIDER: { height: h(8), backgroundColor: '#F2F3F4' },
-    FOOTER: { padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5', gap: h(10) },
-    FOOTER_ROW: { flexDirection: 'row', alignItems: 'center' },
-    FOOTER_SUMS: { alignItems: 'flex-end' },
-    FOOTER_LABEL: { flex: 1, fontSize: sp(14) },
-    PAY_SUM: { fontSize: sp(16), fontWeight: '700', color: '#D94D27' },
-    ORIGINAL_TOTAL: { fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' },
-    ORDER_TEXT: { fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
-  });
+const FILL = { flex: 1 } as const;
+const DIVIDER = { height: h(8), backgroundColor: '#F2F3F4' } as const;
+const FOOTER = { padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5', gap: h(10) } as const;
+const FOOTER_ROW = { flexDirection: 'row', alignItems: 'center' } as const;
+const FOOTER_SUMS = { alignItems: 'flex-end' } as const;
+const FOOTER_LABEL = { flex: 1, fontSize: sp(14) } as const;
+const PAY_SUM = { fontSize: sp(16), fontWeight: '700', color: '#D94D27' } as const;
+const ORIGINAL_TOTAL = { fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' } as const;
+const ORDER_TEXT = { fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' } as const;
 
 type BodyProps = {
   merchantId: number;

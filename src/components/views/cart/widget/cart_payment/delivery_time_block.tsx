@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Keyboard, ScrollView, useWindowDimensions } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { box, tapBox } from '@/components/materials/light_element';
@@ -41,18 +41,16 @@ export type DeliveryTimeSource = Readonly<{
   onChangeDeliveryTime: (time: string) => void;
 }>;
 
-const { SLOT, SLOT_OPEN, SLOT_CHOSEN, SLOT_TAKEN } = StyleSheet.create({
-  SLOT: {
-    aspectRatio: 2.4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 6,
-    borderWidth: 1,
-  },
-  SLOT_OPEN: { borderColor: '#E4B653', backgroundColor: '#FFFFFF' },
-  SLOT_CHOSEN: { borderColor: '#E4B653', backgroundColor: '#E4B653' },
-  SLOT_TAKEN: { borderColor: '#EDEDED', backgroundColor: '#F2F3F4' },
-});
+const SLOT = {
+  aspectRatio: 2.4,
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 6,
+  borderWidth: 1,
+} as const;
+const SLOT_OPEN = { borderColor: '#E4B653', backgroundColor: '#FFFFFF' } as const;
+const SLOT_CHOSEN = { borderColor: '#E4B653', backgroundColor: '#E4B653' } as const;
+const SLOT_TAKEN = { borderColor: '#EDEDED', backgroundColor: '#F2F3F4' } as const;
 
 /** The slot grid of the time dialog: three columns from 360 wide, two below. */
 export function SlotGrid({
@@ -68,7 +66,11 @@ export function SlotGrid({
   const [pending, setPending] = useState(initial);
   const columns = screen.width >= 360 ? 3 : 2;
   return (
-    <ScrollView testID="time_dialog.grid" style={parts.grid} contentContainerStyle={parts.gridContent}>
+    <ScrollView
+      testID="time_dialog.grid"
+      style={{ height: 333 }}
+      contentContainerStyle={{ flexDirection: 'row', flexWrap: 'wrap', gap: w(8) }}
+    >
       {slots.map((slot) => {
         const chosen = slot.isEnabled && slot.time === pending;
         // A day holds dozens of slots: each chip is a light element, a grey one read as disabled.
@@ -108,23 +110,21 @@ export function SlotGrid({
 }
 
 // The block is drawn as the checkout's first view: its chips and frames are light elements.
-const { CHOICE_BOX, CHOICE_ROW, CHOICE_LOADING, LINE, SCHEDULED } = StyleSheet.create({
-  CHOICE_BOX: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: '#E6E6E6',
-    borderRadius: 6,
-    paddingHorizontal: w(10),
-    paddingVertical: h(8),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: w(6),
-  },
-  CHOICE_ROW: { flexDirection: 'row', gap: w(8) },
-  CHOICE_LOADING: { flex: 1, height: h(36), backgroundColor: '#EDEDED', borderRadius: 6 },
-  LINE: { height: 1, backgroundColor: '#F2F3F5', marginVertical: h(4) },
-  SCHEDULED: { marginLeft: w(30) },
-});
+const CHOICE_BOX = {
+  flex: 1,
+  borderWidth: 1,
+  borderColor: '#E6E6E6',
+  borderRadius: 6,
+  paddingHorizontal: w(10),
+  paddingVertical: h(8),
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: w(6),
+} as const;
+const CHOICE_ROW = { flexDirection: 'row', gap: w(8) } as const;
+const CHOICE_LOADING = { flex: 1, height: h(36), backgroundColor: '#EDEDED', borderRadius: 6 } as const;
+const LINE = { height: 1, backgroundColor: '#F2F3F5', marginVertical: h(4) } as const;
+const SCHEDULED = { marginLeft: w(30) } as const;
 
 function ChoiceBox({
   testID,
@@ -155,7 +155,7 @@ function ChoiceBox({
           height={w(16)}
           color="#6B6B6B"
         />
-        <ThemedText numberOfLines={1} style={parts.choiceText}>
+        <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(13), color: '#1A1A1A' }}>
           {text}
         </ThemedText>
       </>
@@ -262,24 +262,17 @@ export function DeliveryTimeBlock({
         checked={s.isDeliveryNow}
         dimmed={!s.canDeliveryNow}
         onTap={() => (s.canDeliveryNow ? source.onChangeDeliveryNow(true) : undefined)}
-        label={<ThemedText style={parts.label}>{tr('deliveryNow')}</ThemedText>}
+        label={<ThemedText style={{ fontSize: sp(14) }}>{tr('deliveryNow')}</ThemedText>}
       />
       {box(LINE, null)}
       <OptionRow
         testID={`${testID}.later`}
         checked={!s.isDeliveryNow}
         onTap={() => source.onChangeDeliveryNow(false)}
-        label={<ThemedText style={parts.label}>{tr('deliveryTimer')}</ThemedText>}
+        label={<ThemedText style={{ fontSize: sp(14) }}>{tr('deliveryTimer')}</ThemedText>}
       />
       {box(SCHEDULED, scheduled)}
     </>,
     testID,
   );
 }
-
-const parts = StyleSheet.create({
-  grid: { height: 333 },
-  gridContent: { flexDirection: 'row', flexWrap: 'wrap', gap: w(8) },
-  choiceText: { flex: 1, fontSize: sp(13), color: '#1A1A1A' },
-  label: { fontSize: sp(14) },
-});

@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { box } from '@/components/materials/light_element';
@@ -30,10 +30,8 @@ const showListAddressBottomSheet = (
 const line = { fontSize: sp(13), color: '#6B6B6B' };
 const lineInRow = [line, { flex: 1 }];
 // The address block is a part of the checkout's first view: its frames are light elements.
-const { INDENT, ADDRESS_ROW } = StyleSheet.create({
-  INDENT: { marginLeft: w(30) },
-  ADDRESS_ROW: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
-});
+const INDENT = { marginLeft: w(30) } as const;
+const ADDRESS_ROW = { flexDirection: 'row', alignItems: 'center', gap: w(6) } as const;
 
 /** Delivery to a saved address or pick-up at the restaurant; every change reads the cart again. */
 function CheckoutDeliveryAddress(): React.JSX.Element {
@@ -62,7 +60,7 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
         testID="checkout.address.delivery"
         checked={!pickup}
         onTap={() => choose(false)}
-        label={<ThemedText style={texts.title}>{tr('deliveryTo')}</ThemedText>}
+        label={<ThemedText style={{ fontSize: sp(14), fontWeight: '600' }}>{tr('deliveryTo')}</ThemedText>}
         trailing={
           <LinkText
             testID="checkout.address.change"
@@ -94,9 +92,9 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
         checked={pickup}
         onTap={() => choose(true)}
         label={
-          <ThemedText style={texts.title}>
+          <ThemedText style={{ fontSize: sp(14), fontWeight: '600' }}>
             {tr('pickUpAtRestaurant')}
-            <ThemedText style={texts.free}>{tr('noFees')}</ThemedText>
+            <ThemedText style={{ color: '#27AE60' }}>{tr('noFees')}</ThemedText>
           </ThemedText>
         }
       />
@@ -202,8 +200,3 @@ function CheckoutNoteAndTaxBook(): React.JSX.Element {
 export const DeliveryAddressWidget = React.memo(CheckoutDeliveryAddress);
 export const DeliveryTimeWidget = React.memo(CheckoutDeliveryTime);
 export const NoteAndTaxBookWidget = React.memo(CheckoutNoteAndTaxBook);
-
-const texts = StyleSheet.create({
-  title: { fontSize: sp(14), fontWeight: '600' },
-  free: { color: '#27AE60' },
-});

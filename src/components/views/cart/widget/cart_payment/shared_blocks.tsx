@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, StyleSheet, type TextStyle, View } from 'react-native';
+import { Dimensions, View, type TextStyle } from 'react-native';
 
 import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
 import { AppButton } from '@/components/materials/app_button';
@@ -97,14 +97,12 @@ export function NoteFieldBottomSheet({
 
 // The blocks are parts of the checkout's first view and of paying an order again: their frames and rows
 // are light elements.
-const { ROW, ROW_TITLE, ROW_CHANGE, ROW_MORE, LINE, METHOD_ROW } = StyleSheet.create({
-  ROW: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(10) },
-  ROW_TITLE: { flex: 1, fontSize: sp(14), fontWeight: '600', color: '#1A1A1A' },
-  ROW_CHANGE: { fontSize: sp(13), color: '#2F80ED' },
-  ROW_MORE: { fontSize: sp(14), color: '#9A9A9A', marginLeft: w(6) },
-  LINE: { height: 1, backgroundColor: '#F2F3F5' },
-  METHOD_ROW: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
-});
+const ROW = { flexDirection: 'row', alignItems: 'center', paddingVertical: h(10) } as const;
+const ROW_TITLE = { flex: 1, fontSize: sp(14), fontWeight: '600', color: '#1A1A1A' } as const;
+const ROW_CHANGE = { fontSize: sp(13), color: '#2F80ED' } as const;
+const ROW_MORE = { fontSize: sp(14), color: '#9A9A9A', marginLeft: w(6) } as const;
+const LINE = { height: 1, backgroundColor: '#F2F3F5' } as const;
+const METHOD_ROW = { flexDirection: 'row', alignItems: 'center', gap: w(8) } as const;
 
 function Row({
   testID,
@@ -165,7 +163,11 @@ export function NoteAndTaxBookBlock({
         }
       />
       {showNote && note !== '' ? (
-        <ThemedText testID={`${prefix}.note.text`} numberOfLines={2} style={texts.note}>
+        <ThemedText
+          testID={`${prefix}.note.text`}
+          numberOfLines={2}
+          style={{ fontSize: sp(13), color: '#6B6B6B' }}
+        >
           {note}
         </ThemedText>
       ) : null}
@@ -226,10 +228,13 @@ export function PaymentMethodBlock({
                 width={w(24)}
                 height={w(24)}
               />
-              <ThemedText testID={`${prefix}.payment_method.name`} style={texts.method}>
+              <ThemedText testID={`${prefix}.payment_method.name`} style={{ flex: 1, fontSize: sp(14) }}>
                 {method.name ?? ''}
               </ThemedText>
-              <ThemedText testID={`${prefix}.payment_method.description`} style={texts.note}>
+              <ThemedText
+                testID={`${prefix}.payment_method.description`}
+                style={{ fontSize: sp(13), color: '#6B6B6B' }}
+              >
                 {description}
               </ThemedText>
             </>,
@@ -262,7 +267,7 @@ export function MoneyRow({
   return box(
     { flexDirection: 'row', alignItems: 'center', paddingVertical: h(4) },
     <>
-      {icon ? box(texts.icon, <AppIcon asset={icon} width={w(18)} height={w(18)} />) : null}
+      {icon ? box({ marginRight: w(6) }, <AppIcon asset={icon} width={w(18)} height={w(18)} />) : null}
       <ThemedText numberOfLines={1} style={[...style, { flex: 1 }]}>
         {label}
       </ThemedText>
@@ -273,9 +278,3 @@ export function MoneyRow({
     testID,
   );
 }
-
-const texts = StyleSheet.create({
-  note: { fontSize: sp(13), color: '#6B6B6B' },
-  method: { flex: 1, fontSize: sp(14) },
-  icon: { marginRight: w(6) },
-});
