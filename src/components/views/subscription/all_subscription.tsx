@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { useThemedText } from '@/components/materials/themed_text';
@@ -10,23 +10,31 @@ import {
   PackageSeparator,
 } from '@/components/views/subscription/widgets/package_pieces';
 import { SubscriptionItem } from '@/components/views/subscription/widgets/subscription_item';
+import type { SubscriptionEntity } from '@/entities/subscription/subscription_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-const HEADING_LOOK = {
-  fontSize: sp(17),
-  fontWeight: '700',
-  color: '#1A1A1A',
-  marginVertical: h(16),
-} as const;
+const styles = StyleSheet.create({
+  heading: { fontSize: sp(17), fontWeight: '700', color: '#1A1A1A', marginVertical: h(16) },
+  frame: { paddingHorizontal: w(16), backgroundColor: '#FFFFFF', flex: 1 },
+  list: { backgroundColor: '#FFFFFF' },
+  listContent: { paddingHorizontal: w(16), paddingBottom: h(32) },
+});
+const packageKey = (item: SubscriptionEntity, i: number) => `${item.id ?? ''}-${i}`;
+const renderPackage = ({ item, index }: { item: SubscriptionEntity; index: number }) => (
+  <SubscriptionItem pkg={item} testID={`all_subscription.item.${index}`} />
+);
 // The list's heading is its text alone.
-const Heading = () => useThemedText({ style: HEADING_LOOK, children: tr('registerSubscription') });
+const Heading = () => useThemedText({ style: styles.heading, children: tr('registerSubscription') });
 
-/** The packages for sale, loaded once when the tab is first shown and again on each pull. */
-export function AllSubscription(): React.JSX.Element {
+/**
+ * The packages for sale, loaded once when the tab is first shown and again on each pull. `askedFirst`:
+ * true the first time it is called when the screen asked for the first load itself, as it was built.
+ */
+export function AllSubscription({ askedFirst }: { askedFirst?: () => boolean }): React.JSX.Element {
   const cubit = useCubit(SubscriptionCubit);
   // Not asked yet reads as loading: the skeleton is drawn in the first commit, and the ask made just
   // after it (still before the paint) does not draw the tab again.
@@ -34,19 +42,20 @@ export function AllSubscription(): React.JSX.Element {
   const list = useCubitSelector(cubit, (s) => s.listSubscription, Object.is);
   const refresh = useCallback(() => void cubit.getListSubscription(getActiveCustomerNumber()), [cubit]);
   // Asked for as the tab is made, before it is painted: its first frame already shows the skeleton.
-  useLayoutEffect(refresh, [refresh]);
+  useLayoutEffect(() => {
+    if (!askedFirst?.()) refresh();
+  }, [askedFirst, refresh]);
 
-  const frame = { paddingHorizontal: w(16), backgroundColor: '#FFFFFF', flex: 1 } as const;
   if (status === LoadStatus.LOADING) {
     return (
-      <View style={frame}>
+      <View style={styles.frame}>
         <PackageListLoading withHeading />
       </View>
     );
   }
   if (status === LoadStatus.FAILURE) {
     return (
-      <View style={frame}>
+      <View style={styles.frame}>
         <MySubscriptionEmptyWidget
           testID="all_subscription.failure"
           text={tr('loadDataError')}
@@ -62,17 +71,15 @@ export function AllSubscription(): React.JSX.Element {
       data={items}
       enableLoadMore={false}
       onRefresh={refresh}
-      keyExtractor={(item, i) => `${item.id ?? ''}-${i}`}
-      style={{ backgroundColor: '#FFFFFF' }}
-      contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(32) }}
+      keyExtractor={packageKey}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
       ListHeaderComponent={items.length > 0 ? Heading : null}
       ItemSeparatorComponent={PackageSeparator}
       ListEmptyComponent={
         <MySubscriptionEmptyWidget testID="all_subscription.empty" text={tr('emptySubscription')} />
       }
-      renderItem={({ item, index }) => (
-        <SubscriptionItem pkg={item} testID={`all_subscription.item.${index}`} />
-      )}
+      renderItem={renderPackage}
     />
   );
 }

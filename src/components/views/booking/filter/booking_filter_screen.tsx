@@ -1,11 +1,10 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppList } from '@/components/materials/lists/app_list';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
-import { box, tapBox } from '@/components/materials/light_element';
-import { useThemedText } from '@/components/materials/themed_text';
+import { box } from '@/components/materials/light_element';
 import type { RouteScreenProps } from '@/services/route_module';
 import { AdvanceFilterConditionCubit } from '@/components/views/booking/cubit/advance_filter_condition_cubit';
 import { BookingListConceptRestaurantCubit } from '@/components/views/booking/cubit/booking_list_concept_restaurant_cubit';
@@ -34,7 +33,7 @@ import {
   useBookingRowActions,
   type BookingRow,
 } from '@/components/views/booking/filter/booking_rows';
-import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import { ConditionCard, FilterAppBar } from '@/components/views/booking/filter/booking_filter_bar';
 import { BrandsModel } from '@/entities/brands/brands_model';
 import { LoadFailed } from '@/components/views/common/load_failed';
 import { showPopupsByScreenCode } from '@/components/views/common/popups/tab_popups';
@@ -47,8 +46,7 @@ import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { AppLogger } from '@/utils/app_logger';
 import { useCubit, useCubitListener, useSelect } from '@/utils/cubit/cubit_react';
-import { DateOnlyCompare } from '@/utils/date_utils';
-import { h, sp, w } from '@/utils/screen_util';
+import { h } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { afterFrameShown } from '@/utils/after_first_frame';
 
@@ -409,16 +407,6 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
 const screen = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFF8E8' },
   footer: { height: h(40) },
-  card: {
-    marginHorizontal: w(16),
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    padding: w(12),
-  },
-  cardGap: { height: h(12) },
-  underCard: { height: h(4) },
 });
 
 const rowKey = (row: BookingRow) => row.key;
@@ -427,187 +415,3 @@ const NO_ROWS: BookingRow[] = [];
 // list then draws its first cards as the first it measures, and no redraw follows to widen its window.
 const LOADING = loadingRow('booking_filter.loading');
 const FOOTER = box(screen.footer, null);
-const cardText = {
-  flex: 1,
-  marginHorizontal: 8,
-  fontSize: sp(14),
-  fontWeight: '700',
-  color: '#1A1A1A',
-} as const;
-
-const goBack = () => NavigationService.pop();
-const openHistory = () => void NavigationService.pushNamed('/bookingHistoryScreen');
-const placeNameStyle = {
-  fontSize: sp(15),
-  fontWeight: '700',
-  color: '#1A1A1A',
-  marginHorizontal: 4,
-} as const;
-
-/** The name of the place searched in: it alone redraws as the place is found or chosen, not the bar. */
-function PlaceName(): React.JSX.Element {
-  // Before the first loaded conditions the name is not shown.
-  const placeName = useSelect(FilterConditionCubit, (s) =>
-    s.kind === 'FilterConditionLoaded' ? (s.provice?.name ?? s.provinceNameByLocation) : '',
-  );
-  return useThemedText({
-    testID: 'booking_filter.place.name',
-    numberOfLines: 1,
-    style: placeNameStyle,
-    children: placeName,
-  });
-}
-
-const bar = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12) },
-  back: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  place: { flex: 1, marginLeft: w(12) },
-  bookingAt: { fontSize: sp(11), color: '#737A86' },
-  placeRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { padding: 6 },
-  conditionRow: { flexDirection: 'row', alignItems: 'center' },
-});
-
-/** The back, the place of the search and the ways to the name search and the history. */
-const FilterAppBar = memo(function FilterAppBar({
-  onPlace,
-  onSearch,
-}: {
-  onPlace: () => void;
-  onSearch: () => void;
-}): React.JSX.Element {
-  const bookingAt = useThemedText({ style: bar.bookingAt, children: tr('bookingAt') });
-  // The bar opens the screen: its boxes and controls are elements, no components of their own.
-  return box(
-    bar.bar,
-    <>
-      {tapBox({
-        label: tr('back'),
-        testID: 'booking_filter.back',
-        role: 'button',
-        onPress: goBack,
-        style: bar.back,
-        children: bookingIcon('back', 20),
-      })}
-      {tapBox({
-        testID: 'booking_filter.place',
-        role: 'button',
-        style: bar.place,
-        onPress: onPlace,
-        children: (
-          <>
-            {bookingAt}
-            {box(
-              bar.placeRow,
-              <>
-                {bookingIcon('location', 16)}
-                <PlaceName />
-                {bookingIcon('arrowDown', 16)}
-              </>,
-            )}
-          </>
-        ),
-      })}
-      {tapBox({
-        label: tr('search'),
-        testID: 'booking_filter.search',
-        role: 'button',
-        style: bar.icon,
-        onPress: onSearch,
-        children: bookingIcon('search', 24),
-      })}
-      {tapBox({
-        label: tr('a11yBookingHistory'),
-        testID: 'booking_filter.history',
-        role: 'button',
-        style: bar.icon,
-        onPress: openHistory,
-        children: bookingIcon('history', 24),
-      })}
-    </>,
-  );
-});
-
-// The card's pictures, drawn once: a new time redraws its text alone.
-const ROW_ICONS = { restaurant: bookingIcon('restaurant', 20), calendar: bookingIcon('calendar', 20) };
-const ROW_ARROW = bookingIcon('arrowDown', 16);
-
-/** One row of the condition card: its icon, its text and the arrow of its sheet. */
-const ConditionRow = memo(function ConditionRow({
-  testID,
-  icon,
-  text,
-  lines,
-  onPress,
-}: {
-  testID: string;
-  icon: keyof typeof ROW_ICONS;
-  text: string;
-  lines?: number;
-  onPress: () => void;
-}): React.JSX.Element {
-  const label = useThemedText({
-    testID: `${testID}.text`,
-    numberOfLines: lines,
-    style: cardText,
-    children: text,
-  });
-  return tapBox({
-    testID,
-    role: 'button',
-    style: bar.conditionRow,
-    onPress,
-    children: (
-      <>
-        {ROW_ICONS[icon]}
-        {label}
-        {ROW_ARROW}
-      </>
-    ),
-  });
-});
-
-/** The brand and the time of the search, each opening its sheet. */
-const ConditionCard = memo(function ConditionCard({
-  onBrand,
-  onTime,
-}: {
-  onBrand: () => void;
-  onTime: () => void;
-}): React.JSX.Element {
-  const brandTitle = useSelect(FilterConditionCubit, (s) =>
-    s.kind === 'FilterConditionLoaded' ? (s.brand?.title ?? '') : '',
-  );
-  const bookingTime = useSelect(FilterConditionCubit, (s) =>
-    s.kind === 'FilterConditionLoaded' ? s.bookingTime.getTime() : null,
-  );
-  const timeText = DateOnlyCompare.getDateStringOnDatePicker(
-    bookingTime === null ? new Date() : new Date(bookingTime),
-  );
-  return (
-    <>
-      {box(
-        screen.card,
-        <>
-          <ConditionRow
-            testID="booking_filter.brand"
-            icon="restaurant"
-            text={brandTitle !== '' ? brandTitle : tr('selectTrademark')}
-            lines={2}
-            onPress={onBrand}
-          />
-          {box(screen.cardGap, null)}
-          <ConditionRow testID="booking_filter.time" icon="calendar" text={timeText} onPress={onTime} />
-        </>,
-      )}
-      {box(screen.underCard, null)}
-    </>
-  );
-});

@@ -136,11 +136,13 @@ export function loadingRow(testID: string): React.JSX.Element {
   );
 }
 
-const headingStyle = { fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' } as const;
-
 // The rows' own boxes are elements with these looks, no components of their own.
 const rowLooks = StyleSheet.create({
   loading: { paddingVertical: h(12) },
+  empty: { alignItems: 'center', paddingVertical: h(16), paddingHorizontal: w(16) },
+  emptyText: { color: '#737A86', textAlign: 'center', marginTop: h(8) },
+  band: { height: 8, backgroundColor: '#F2F3F4' },
+  headingText: { fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' },
   heading: { paddingHorizontal: w(16), paddingTop: h(16) },
 });
 
@@ -174,7 +176,7 @@ export const BookingRowView = memo(function BookingRowView({
     case 'heading':
       return box(
         rowLooks.heading,
-        <ThemedText testID={`${row.testID}.text`} style={headingStyle}>
+        <ThemedText testID={`${row.testID}.text`} style={rowLooks.headingText}>
           {row.text}
         </ThemedText>,
         row.testID,
@@ -185,27 +187,22 @@ export const BookingRowView = memo(function BookingRowView({
       return loadingRow(row.testID);
     case 'empty':
       return (
-        <View
-          testID={row.testID}
-          style={{ alignItems: 'center', paddingVertical: h(16), paddingHorizontal: w(16) }}
-        >
+        <View testID={row.testID} style={rowLooks.empty}>
           <AppXmlIcon
             xml={BookingIcons.emptyPage}
             width={160}
             height={120}
             testID={`${row.testID}.picture`}
           />
-          <ThemedText style={{ color: '#737A86', textAlign: 'center', marginTop: h(8) }}>
-            {tr('noAvailableBooking')}
-          </ThemedText>
+          <ThemedText style={rowLooks.emptyText}>{tr('noAvailableBooking')}</ThemedText>
         </View>
       );
     case 'band':
       return (
         <View testID={row.testID}>
-          <View style={{ height: 8, backgroundColor: '#F2F3F4' }} />
+          <View style={rowLooks.band} />
           {row.heading !== null ? (
-            <ThemedText style={[headingStyle, { marginTop: h(12), paddingHorizontal: w(16) }]}>
+            <ThemedText style={[rowLooks.headingText, { marginTop: h(12), paddingHorizontal: w(16) }]}>
               {row.heading}
             </ThemedText>
           ) : null}

@@ -1,9 +1,14 @@
 import { isStatedRefusal } from '@/api/api_error';
 import { isCommerceSuccess, type ObjectResponse } from '@/api/envelopes';
-import { productItems } from '@/components/main_bloc/cart_product_item';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
 import { CartState, type CartStateChanges } from '@/components/views/cart/cubit/cart_state';
+import {
+  log,
+  sendPaidEvents,
+  sendPaymentEvent,
+  sendViewCartEvent,
+} from '@/components/views/cart/cubit/cart_events';
 import type {
   AddToCartEntity,
   QuickAddRequest,
@@ -18,51 +23,42 @@ import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity'
 import { messageEntity } from '@/entities/common/message_entity';
 import type { TaxBookEntity } from '@/entities/tax_book/tax_book_entity';
 import { LoadStatus } from '@/enum/load_status';
-import { PageType } from '@/enum/page_type';
+import type { PageType } from '@/enum/page_type';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { OrderRepository } from '@/repository/commerce/order_repository';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
-import type * as CheckoutOpsModule from '@/components/views/cart/cubit/checkout_ops';
-import type { SentOrder } from '@/components/views/cart/cubit/created_order_match';
+import {
+  type CartChange,
+  type CheckoutOps,
+  cartsOfPage,
+  debug,
+  emptyCartOf,
+  foundOrder,
+  loadCheckoutOps,
+  loadedCheckoutOps,
+  orderLookUp,
+  readOrderTimes,
+  type SentCartOrder,
+  trace,
+  VALIDITY_OF_READ,
+  VALIDITY_OF_REFRESH,
+} from '@/components/views/cart/cubit/cart_reads';
 import type { ActivitiesHistoryRepository } from '@/repository/membership/activities_history_repository';
 import { trackingVATDetailOfBook, type AnalyticParams } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
-import { Analytics } from '@/services/analytics/analytics';
 import { AppLogger } from '@/utils/app_logger';
 import { Cubit } from '@/utils/cubit/cubit';
-import {
-  type Answer,
-  type Intent,
-  type LookUp,
-  type OutcomeSettler,
-  outcomeSettler,
-} from '@/utils/outcome_settler';
-import { afterFrameShown } from '@/utils/after_first_frame';
+import { type Answer, type Intent, type OutcomeSettler, outcomeSettler } from '@/utils/outcome_settler';
 import { ExceptionExtension } from '@/api/exception_extension';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 import { Utils } from '@/utils/utils';
 import { tr } from '@/utils/translations';
-import { whenIdle } from '@/utils/when_idle';
 
 export { CartState } from '@/components/views/cart/cubit/cart_state';
+export { emptyCartOf, orderLookUp } from '@/components/views/cart/cubit/cart_reads';
 
 export const BIZ_ACCOUNT = 'BizAccount';
 const CART_DETAIL_DELAY_MS = 100;
-const PURCHASE_EVENT_DELAY_MS = 2000;
-// How many recent orders are searched for one whose creation reply was lost.
-const RECENT_ORDERS = 20;
-
-type StatusField =
-  'addToCartStatus' | 'quickAddStatus' | 'quickRemoveStatus' | 'updateCartStatus' | 'removeCartStatus';
-
-type Change = {
-  status: StatusField;
-  /** The log prefix of this change's failures. */
-  label: string;
-  merchantId: number;
-  send: () => Promise<ObjectResponse<CartDetailEntity>>;
-  afterSuccess?: () => void;
-};
 
 export type CartCubitOptions = {
   cartRepository?: CartRepository;
@@ -71,81 +67,6 @@ export type CartCubitOptions = {
   /** The present moment; the schedule and the order body read it. */
   now?: () => Date;
   settler?: OutcomeSettler;
-};
-
-type CheckoutOps = typeof CheckoutOpsModule;
-let checkoutOps: CheckoutOps | null = null;
-async function loadCheckoutOps(): Promise<CheckoutOps> {
-  checkoutOps ??= await import('@/components/views/cart/cubit/checkout_ops');
-  return checkoutOps;
-}
-
-const debug = (text: string): void => AppLogger.instance.d(text);
-const trace = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
-
-function log(event: AnalyticEvent, params: AnalyticParams): void {
-  Analytics.instance.logEvent(event, params).catch((error: unknown) => AppLogger.instance.e(error));
-}
-
-type OrderSources = {
-  cartRepository: Pick<CartRepository, 'getCartDetail'>;
-  ordersRepository: Pick<ActivitiesHistoryRepository, 'getOrderList'> | null;
-};
-
-type SentCartOrder = SentOrder & { query: CartDetailRequest };
-
-const isSentCartOrder = (value: Intent['sent']): value is SentCartOrder =>
-  typeof value.merchantId === 'number' && Array.isArray(value.lines);
-
-/**
- * Whether the service stored the order of a press: it is listed, with the merchant, lines and amount
- * that were sent, created since the press; it is not when neither the list shows it nor the cart has
- * been emptied.
- */
-export function orderLookUp({ cartRepository, ordersRepository }: OrderSources): LookUp {
-  return async (intent, since) => {
-    const sent = intent.sent;
-    if (!isSentCartOrder(sent)) return { kind: 'absent' };
-    const ops = await loadCheckoutOps();
-    let cart: CartDetailEntity | null = null;
-    try {
-      const reply = await cartRepository.getCartDetail(sent.merchantId, sent.query);
-      const known = isCommerceSuccess(reply) || VALIDITY_OF_REFRESH[reply.messageCode ?? -1] !== undefined;
-      if (known) cart = reply.result ?? emptyCartOf(sent.merchantId);
-    } catch (error) {
-      debug(`-------------Error when read the cart of the order:${String(error)}-----------`);
-    }
-    if (cart === null) return { kind: 'unknown' };
-    try {
-      const orders = await (ordersRepository ?? ops.ActivitiesHistoryRepository.instance).getOrderList({
-        page: 1,
-        perPage: RECENT_ORDERS,
-      });
-      // The service answers an empty history with 404.
-      const listed = isCommerceSuccess(orders)
-        ? (orders.result ?? [])
-        : orders.messageCode === 404
-          ? []
-          : null;
-      const orderId = listed === null ? null : ops.createdOrderId(listed, sent, since);
-      if (orderId !== null) return { kind: 'found', found: orderId };
-    } catch (error) {
-      debug(`-------------Error when look for the created order:${String(error)}-----------`);
-    }
-    // A stored order empties its cart: a cart that still holds products was not ordered.
-    return productItems(cart).length > 0 ? { kind: 'absent' } : { kind: 'unknown' };
-  };
-}
-
-export function emptyCartOf(merchantId: number): CartDetailEntity {
-  return { items: [], selectedMerchant: { id: merchantId } };
-}
-
-const SCENE_OF_PAGE: Record<PageType, number | null> = {
-  [PageType.NONE]: null,
-  [PageType.SHOPPING]: 1,
-  [PageType.MARKET]: 2,
-  [PageType.ERROR]: null,
 };
 
 /** The cart of one screen: its merchant's server cart, the checkout choices, the order. */
@@ -200,23 +121,7 @@ export class CartCubit extends Cubit<CartState> {
         debug(`-------------GET LIST CART ERROR: ${reply.message ?? ''}-----------`);
         return;
       }
-      const app = this.appCubit.state;
-      const provinceOf = (cart: CartDetailEntity) => cart.selectedMerchant?.provinceId ?? null;
-      const asText = (value: number | null | undefined) =>
-        value === null || value === undefined ? null : String(value);
-      const withProducts = (reply.result ?? []).filter((cart) => productItems(cart).length > 0);
-      let kept: CartDetailEntity[];
-      if (pageType === PageType.ERROR) kept = [];
-      else if (pageType === PageType.NONE) {
-        const province = asText(app.qivLocation?.code);
-        kept = withProducts.filter((cart) => provinceOf(cart) === province);
-      } else {
-        const province = asText(app.deliveryAddress?.provinceId);
-        const scene = SCENE_OF_PAGE[pageType];
-        kept = withProducts.filter((cart) => cart.sceneId === scene && provinceOf(cart) === province);
-      }
-      // A cart without a change time sorts as the oldest instead of failing the whole list.
-      const sorted = [...kept].sort((a, b) => (b.updatedAt ?? 0) - (a.updatedAt ?? 0));
+      const sorted = cartsOfPage(reply.result ?? [], pageType, this.appCubit.state);
       this.patch({ getCartListStatus: LoadStatus.SUCCESS, cartList: sorted });
     } catch (error) {
       this.patch({
@@ -359,7 +264,7 @@ export class CartCubit extends Cubit<CartState> {
   }
 
   // Every cart change takes one road: loading, then the new cart app-wide, or the failure.
-  private async change({ status, label, merchantId, send, afterSuccess }: Change): Promise<void> {
+  private async change({ status, label, merchantId, send, afterSuccess }: CartChange): Promise<void> {
     this.patch({ [status]: LoadStatus.LOADING });
     try {
       const reply = await send();
@@ -465,23 +370,15 @@ export class CartCubit extends Cubit<CartState> {
         listOrderTimeTomorrow: [],
       });
     try {
-      // Now's answer and the whole day's slots are asked for together.
-      const [nowReply, dayReply] = await Promise.all([
-        this.cartRepository.getListOrderTime(merchantId),
-        this.cartRepository.getListOrderTime(merchantId, { time: '00:00:00' }),
-      ]);
-      if (!isCommerceSuccess(nowReply) || !isCommerceSuccess(dayReply)) {
+      const times = await readOrderTimes(this.cartRepository, merchantId);
+      if (times === null) {
         fail();
-        debug(
-          `-------------Error when get list order time: ${nowReply.message ?? ''} ${dayReply.message ?? ''}-----------`,
-        );
         return;
       }
       const ops = await loadCheckoutOps();
       const plan = ops.planSchedule({
         now: this.now(),
-        nowAnswer: nowReply.result ?? {},
-        allSlots: dayReply.result?.validRangeTime ?? [],
+        ...times,
         canDeliveryNow: this.state.canDeliveryNow,
         isDeliveryNow: this.state.isDeliveryNow,
         wantDeliveryNow: isDeliveryNow ?? true,
@@ -512,7 +409,8 @@ export class CartCubit extends Cubit<CartState> {
         debug(`-------------Error when choose delivery day:${String(error)}-----------`);
       }
     };
-    if (checkoutOps) choose(checkoutOps);
+    const loaded = loadedCheckoutOps();
+    if (loaded) choose(loaded);
     else void loadCheckoutOps().then(choose);
   }
 
@@ -598,15 +496,10 @@ export class CartCubit extends Cubit<CartState> {
       return true;
     }
     const merchantId = (intent.sent as SentCartOrder).merchantId;
-    await this.onOrderCreated(merchantId, this.foundOrder(answer.found as number), null);
+    await this.onOrderCreated(merchantId, foundOrder(answer.found as number), null);
     // The checkout was left while its order was checked: told by the landing toast, nothing opens.
     if (this.isClosed) this.settler.tell({ action: 'order' }, answer);
     return true;
-  }
-
-  /** The order found in the list; its payment, if any, is asked for again from its detail. */
-  private foundOrder(orderId: number): CreateOrderEntity {
-    return { id: orderId, requestPayment: { messageCode: 0, message: tr('orderFoundPayFromDetail') } };
   }
 
   private onOrderRefused(merchantId: number, reply: ObjectResponse<CreateOrderEntity>): void {
@@ -673,31 +566,7 @@ export class CartCubit extends Cubit<CartState> {
         checkPaymentMessage: reply.message ?? '',
       });
       if (reply.result?.isPaid !== 1) return;
-      const cart = this.state.cartDetail;
-      const products = productItems(cart);
-      const quantity = products.reduce((sum, p) => sum + (p.item.quantity ?? 0), 0);
-      const ops = await loadCheckoutOps();
-      const discount = ops.cartDiscount(cart);
-      await this.sendPaymentEvent(orderId, true);
-      const result = reply.result;
-      setTimeout(() => {
-        try {
-          log(
-            AnalyticEvent.productPurchase,
-            ops.productPurchaseParams({
-              state: this.state,
-              cart: this.state.cartDetail,
-              orderId,
-              quantity,
-              discount,
-              isPaid: true,
-              orderStatus: result.order?.statusText,
-            }),
-          );
-        } catch (error) {
-          debug(`error ${String(error)}`);
-        }
-      }, PURCHASE_EVENT_DELAY_MS);
+      await sendPaidEvents(() => this.state, orderId, reply.result.order?.statusText);
     } catch (error) {
       this.patch({
         checkPaymentStatus: LoadStatus.FAILURE,
@@ -707,38 +576,12 @@ export class CartCubit extends Cubit<CartState> {
     }
   }
 
-  async sendPaymentEvent(orderId: number, isSuccess: boolean): Promise<void> {
-    try {
-      const ops = await loadCheckoutOps();
-      await Analytics.instance.logEvent(
-        AnalyticEvent.payment,
-        ops.paymentParams(this.state, orderId, isSuccess),
-      );
-    } catch (error) {
-      debug(`error ${String(error)}`);
-    }
+  sendPaymentEvent(orderId: number, isSuccess: boolean): Promise<void> {
+    return sendPaymentEvent(this.state, orderId, isSuccess);
   }
 
-  /**
-   * The cart as it was read, sent once its first view is on screen and the page is idle: the event's
-   * code and its sending would otherwise hold the frame that draws the lines.
-   */
+  /** The cart as it was read, once its first view is on screen. */
   onSendViewCartEvent(): void {
-    const cart = this.state.cartDetail;
-    afterFrameShown(() =>
-      whenIdle(
-        () => void loadCheckoutOps().then((ops) => log(AnalyticEvent.cartView, ops.cartViewParams(cart))),
-      ),
-    );
+    sendViewCartEvent(this.state.cartDetail);
   }
 }
-
-const VALIDITY_OF_READ: Record<number, LoadStatus> = {
-  110: LoadStatus.MERCHANT_IS_UNAVAILABLE,
-  111: LoadStatus.ALL_OF_PRODUCT_IS_UNAVAILABLE,
-  112: LoadStatus.SOME_PRODUCTS_ARE_UNAVAILABLE,
-};
-const VALIDITY_OF_REFRESH: Record<number, LoadStatus> = {
-  ...VALIDITY_OF_READ,
-  113: LoadStatus.CART_DATA_HAS_BEEN_CHANGED,
-};

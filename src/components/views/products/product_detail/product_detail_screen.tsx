@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/materials/app_icon';
@@ -54,6 +54,46 @@ import { Utils } from '@/utils/utils';
 
 /** The height of the picture block: past it the app bar turns white and shows the name. */
 const SCROLLED_AT = 340;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loadingPicture: { height: h(SCROLLED_AT), backgroundColor: '#EDEEF0' },
+  loadingTexts: { paddingHorizontal: w(16) },
+  loadingRow: { flexDirection: 'row', gap: w(12) },
+  thinRule: { height: 0.5, backgroundColor: '#E6E6E6', marginTop: h(12) },
+  thickRule: { height: h(8), backgroundColor: '#F2F3F5', marginTop: h(12) },
+  checkout: { backgroundColor: '#FFFFFF', borderTopWidth: 0.5, borderTopColor: '#E6E6E6' },
+  failure: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: w(24) },
+  failureTitle: { marginTop: h(16), fontSize: sp(18), fontWeight: '800', color: '#1A1A1A' },
+  failureText: { marginTop: h(8), fontSize: sp(14), color: '#737A86', textAlign: 'center' },
+  content: { paddingBottom: h(24) },
+  thinLine: { height: 0.5, backgroundColor: '#E6E6E6' },
+  heading: { paddingHorizontal: w(16), paddingTop: h(12), gap: h(8) },
+  name: { fontSize: sp(18), fontWeight: '800', color: '#1A1A1A' },
+  shareLine: { height: 0.5, backgroundColor: '#E6E6E6', marginTop: h(12) },
+  gap: { height: h(8), backgroundColor: '#F2F3F5' },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(12),
+    backgroundColor: 'transparent',
+  },
+  appBarScrolled: { backgroundColor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0,0,0,0.12)' },
+  title: { flex: 1, marginLeft: w(8), fontSize: sp(16), fontWeight: '700', color: '#1A1A1A' },
+});
+
+// The placeholder's strokes, each of its width and height.
+const bar = (width: `${number}%`, height = h(14)) =>
+  ({ width, height, borderRadius: 4, backgroundColor: '#EDEEF0', marginTop: h(10) }) as const;
+const BARS = StyleSheet.create({
+  w20: bar('20%'),
+  w30Tall: bar('30%', h(20)),
+  w35: bar('35%'),
+  w40: bar('40%'),
+  w50: bar('50%'),
+  w60: bar('60%'),
+  w80Tall: bar('80%', h(20)),
+});
 
 const isHomeRoute: RoutePredicate = (entry) => entry.name === '/homeTab' || entry.name === '/';
 
@@ -172,39 +212,35 @@ function loadProduct(cubit: ProductDetailCubit, appCubit: AppCubit, productId: n
 /** The placeholder of the content while the product loads. */
 export const ProductDetailLoading = memo(function ProductDetailLoading(): React.JSX.Element {
   // Boxes alone, with no component around each: the placeholder is drawn in the tap's own frame.
-  const bar = (width: number | `${number}%`, height = h(14)) =>
-    box({ width, height, borderRadius: 4, backgroundColor: '#EDEEF0', marginTop: h(10) }, null);
-  const rule = (height: number, backgroundColor: string) =>
-    box({ height, backgroundColor, marginTop: h(12) }, null);
   return (
     <ScrollView testID="product_detail.loading">
-      {box({ height: h(SCROLLED_AT), backgroundColor: '#EDEEF0' }, null)}
+      {box(styles.loadingPicture, null)}
       {box(
-        { paddingHorizontal: w(16) },
+        styles.loadingTexts,
         <>
-          {bar('40%')}
-          {rule(0.5, '#E6E6E6')}
-          {bar('80%', h(20))}
-          {bar('30%', h(20))}
+          {box(BARS.w40, null)}
+          {box(styles.thinRule, null)}
+          {box(BARS.w80Tall, null)}
+          {box(BARS.w30Tall, null)}
           {box(
-            { flexDirection: 'row', gap: w(12) },
+            styles.loadingRow,
             <>
-              {bar('20%')}
-              {bar('20%')}
+              {box(BARS.w20, null)}
+              {box(BARS.w20, null)}
             </>,
           )}
-          {rule(0.5, '#E6E6E6')}
+          {box(styles.thinRule, null)}
           {[0, 1, 2].map((group) => (
             <React.Fragment key={group}>
-              {bar('35%')}
-              {bar('60%')}
-              {bar('60%')}
+              {box(BARS.w35, null)}
+              {box(BARS.w60, null)}
+              {box(BARS.w60, null)}
             </React.Fragment>
           ))}
-          {rule(h(8), '#F2F3F5')}
-          {bar('50%')}
-          {rule(h(8), '#F2F3F5')}
-          {bar('50%')}
+          {box(styles.thickRule, null)}
+          {box(BARS.w50, null)}
+          {box(styles.thickRule, null)}
+          {box(BARS.w50, null)}
         </>,
       )}
     </ScrollView>
@@ -228,12 +264,7 @@ export const CheckoutWidget = memo(function CheckoutWidget(): React.JSX.Element 
         quantity: 'product_detail.quantity',
         button: 'product_detail.add',
       }}
-      style={{
-        paddingBottom: h(12) + insets.bottom,
-        backgroundColor: '#FFFFFF',
-        borderTopWidth: 0.5,
-        borderTopColor: '#E6E6E6',
-      }}
+      style={[styles.checkout, { paddingBottom: h(12) + insets.bottom }]}
       quantity={quantity}
       onChangeQuantity={(next) => cubit.onChangeQuantity(next)}
       buttonText={`${tr(button.isUpdate ? 'updateToCart' : 'addToCart')} • ${Utils.formatNumberAsMoney(button.total)}`}
@@ -246,17 +277,10 @@ export const CheckoutWidget = memo(function CheckoutWidget(): React.JSX.Element 
 
 function FailureBody({ message }: { message: string | null | undefined }): React.JSX.Element {
   return (
-    <ScrollView
-      contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: w(24) }}
-    >
+    <ScrollView contentContainerStyle={styles.failure}>
       <AppIcon asset="assets/icons/ic_failure.svg" width={w(96)} height={w(96)} />
-      <ThemedText style={{ marginTop: h(16), fontSize: sp(18), fontWeight: '800', color: '#1A1A1A' }}>
-        {tr('sorryTitle')}
-      </ThemedText>
-      <ThemedText
-        testID="product_detail.error"
-        style={{ marginTop: h(8), fontSize: sp(14), color: '#737A86', textAlign: 'center' }}
-      >
+      <ThemedText style={styles.failureTitle}>{tr('sorryTitle')}</ThemedText>
+      <ThemedText testID="product_detail.error" style={styles.failureText}>
         {message || tr('somethingWentWrong')}
       </ThemedText>
     </ScrollView>
@@ -285,7 +309,7 @@ const LoadedBody = memo(function LoadedBody({
   return (
     <ScrollView
       testID="product_detail.content"
-      contentContainerStyle={{ paddingBottom: h(24) }}
+      contentContainerStyle={styles.content}
       scrollEventThrottle={32}
       onScroll={({ nativeEvent: { contentOffset, layoutMeasurement } }) => {
         onScrolled(contentOffset.y > SCROLLED_AT);
@@ -294,15 +318,15 @@ const LoadedBody = memo(function LoadedBody({
     >
       <ImageProductWidget product={product} />
       <WidgetMerchantName product={product} />
-      {box({ height: 0.5, backgroundColor: '#E6E6E6' }, null)}
+      {box(styles.thinLine, null)}
       {box(
-        { paddingHorizontal: w(16), paddingTop: h(12), gap: h(8) },
+        styles.heading,
         <>
           <ThemedText
             accessibilityRole="header"
             testID="product_detail.name"
             numberOfLines={2}
-            style={{ fontSize: sp(18), fontWeight: '800', color: '#1A1A1A' }}
+            style={styles.name}
           >
             {product.name ?? ''}
           </ThemedText>
@@ -312,9 +336,9 @@ const LoadedBody = memo(function LoadedBody({
       )}
       <WidgetDescription product={product} />
       {ProductDetailEntity.isModifierProduct(product) ? <ModifierContentWidget /> : null}
-      {box({ height: 0.5, backgroundColor: '#E6E6E6', marginTop: h(12) }, null)}
+      {box(styles.shareLine, null)}
       <WidgetShare product={product} />
-      {box({ height: h(8), backgroundColor: '#F2F3F5' }, null)}
+      {box(styles.gap, null)}
       <BelowFirstView>
         <UpsellProduct seen={upsellsSeen} />
       </BelowFirstView>
@@ -334,15 +358,11 @@ const ProductAppBar = memo(function ProductAppBar({
   return (
     <View
       testID={`product_detail.app_bar${scrolled ? '.scrolled' : ''}`}
-      style={{
-        paddingTop: insets.top,
-        height: insets.top + h(56),
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: w(12),
-        backgroundColor: scrolled ? '#FFFFFF' : 'transparent',
-        ...(scrolled ? { boxShadow: '0 1px 4px rgba(0,0,0,0.12)' } : null),
-      }}
+      style={[
+        styles.appBar,
+        scrolled ? styles.appBarScrolled : null,
+        { paddingTop: insets.top, height: insets.top + h(56) },
+      ]}
     >
       <Pressable
         accessibilityLabel={tr('back')}
@@ -357,10 +377,7 @@ const ProductAppBar = memo(function ProductAppBar({
         />
       </Pressable>
       {title !== null ? (
-        <ThemedText
-          numberOfLines={1}
-          style={{ flex: 1, marginLeft: w(8), fontSize: sp(16), fontWeight: '700', color: '#1A1A1A' }}
-        >
+        <ThemedText numberOfLines={1} style={styles.title}>
           {title}
         </ThemedText>
       ) : null}
@@ -421,9 +438,9 @@ export function ProductDetailScreen({ argument }: RouteScreenProps<'/product-det
         />
       }
       body={box(
-        { flex: 1 },
+        styles.fill,
         <>
-          {box({ flex: 1 }, body)}
+          {box(styles.fill, body)}
           {view.status === LoadStatus.SUCCESS ? <CheckoutWidget /> : null}
         </>,
       )}

@@ -21,7 +21,6 @@ import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
 const TAG_FONT = 10;
-const BUTTON_TEXT_PLACE = { textAlign: 'center' } as const;
 const TAG_PADDING = 3;
 const TAG_GAP = 4;
 
@@ -59,24 +58,13 @@ export const TagItem = React.memo(function TagItem({
     // A label keeps its gap to the next as a margin of its own, not as a box beside it; a named label
     // is one text with its own background.
     tag.name === '' ? (
-      <View key={i} style={{ width: TAG_GAP }} />
+      <View key={i} style={styles.gap} />
     ) : (
       <ThemedText
         key={i}
         testID={`${testID}.${i}`}
         numberOfLines={1}
-        style={{
-          backgroundColor: tagColor(tag.color),
-          borderRadius: 2,
-          paddingHorizontal: TAG_PADDING,
-          paddingVertical: 1,
-          marginRight: TAG_GAP,
-          // Kept at its own width, as a box would be: a text in a row would give way first.
-          flexShrink: 0,
-          fontSize: sp(TAG_FONT),
-          fontWeight: '500',
-          color: '#1A1A1A',
-        }}
+        style={[styles.tag, { backgroundColor: tagColor(tag.color) }]}
       >
         {tag.name ?? ''}
       </ThemedText>
@@ -96,19 +84,6 @@ export const TagItem = React.memo(function TagItem({
   );
 });
 
-// The discount badge over the picture's top-left corner.
-const BADGE_LOOK = {
-  position: 'absolute',
-  left: 6,
-  top: 6,
-  backgroundColor: '#EF4949',
-  borderRadius: 2,
-  paddingHorizontal: 3,
-  fontSize: sp(10),
-  fontWeight: '700',
-  color: '#FFFFFF',
-} as const;
-
 /**
  * A package's picture with its discount badge; without a badge the picture stands alone. The badge
  * stands over the picture's top-left corner: the picture is at the top-left of the box holding both.
@@ -116,7 +91,7 @@ const BADGE_LOOK = {
  */
 export function usePackageImage(pkg: SubscriptionEntity | null, testID: string): React.JSX.Element {
   const badge = pkg ? discountBadge(pkg) : null;
-  const badgeText = useThemedText({ testID: `${testID}.badge`, style: BADGE_LOOK, children: badge ?? '' });
+  const badgeText = useThemedText({ testID: `${testID}.badge`, style: styles.badge, children: badge ?? '' });
   return (
     <>
       <CachedPicture
@@ -143,22 +118,11 @@ export function usePackagePrice(pkg: SubscriptionEntity, testID: string, screen:
     style: { maxWidth: screen.width - w(240) },
     children: (
       <>
-        <ThemedText
-          testID={`${testID}.price`}
-          style={{ fontSize: sp(14), fontWeight: '800', color: '#D94D27' }}
-        >
+        <ThemedText testID={`${testID}.price`} style={styles.price}>
           {Utils.formatNumberAsMoney(price)}
         </ThemedText>
         {struck === null ? null : (
-          <ThemedText
-            testID={`${testID}.struck`}
-            style={{
-              fontSize: sp(10),
-              fontWeight: '500',
-              color: '#9A9A9A',
-              textDecorationLine: 'line-through',
-            }}
-          >
+          <ThemedText testID={`${testID}.struck`} style={styles.struck}>
             {`  ${Utils.formatNumberAsMoney(struck)}`}
           </ThemedText>
         )}
@@ -185,7 +149,7 @@ export function usePackageButton({
 }): React.JSX.Element {
   const colours = labelColours(label);
   const text = useThemedText({
-    style: [BUTTON_TEXT_PLACE, { fontSize: sp(12), fontWeight: '600', color: colours.text }],
+    style: [styles.buttonText, { color: colours.text }],
     children: labelText(label),
   });
   return tapBox({
@@ -193,19 +157,7 @@ export function usePackageButton({
     role: 'button',
     dataSet: BUTTON_MARK,
     onPress: onTap,
-    style: {
-      opacity: 1,
-      backgroundColor: colours.background,
-      borderRadius: w(6),
-      borderWidth: 0,
-      // The design's width is the least: a label in large text widens the button instead of spilling.
-      minWidth: w(89),
-      paddingHorizontal: w(6),
-      minHeight: h(26),
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
-    },
+    style: [styles.button, { backgroundColor: colours.background }],
     children: text,
   });
 }
@@ -229,36 +181,32 @@ export function MySubscriptionEmptyWidget({
       width={w(140)}
       height={h(44)}
       text={tr(label)}
-      textStyle={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}
+      textStyle={styles.emptyButtonText}
       onTap={onTap}
     />
   );
   return (
-    <View testID={testID} style={{ width: '100%', alignItems: 'center', gap: 0 }}>
-      <View style={{ height: h(40) }} />
+    <View testID={testID} style={styles.empty}>
+      <View style={styles.emptyTop} />
       <AppXmlIcon
         xml={SubscriptionIcons.emptyWallet}
         width={w(160)}
         height={w(128)}
         testID={`${testID}.picture`}
       />
-      <View style={{ height: h(24) }} />
-      <ThemedText
-        testID={`${testID}.text`}
-        style={{ textAlign: 'center', fontSize: sp(14), color: '#4D4D4D', paddingHorizontal: w(20) }}
-      >
+      <View style={styles.emptyMiddle} />
+      <ThemedText testID={`${testID}.text`} style={styles.emptyText}>
         {text}
       </ThemedText>
-      <View style={{ height: h(12) }} />
+      <View style={styles.emptyBottom} />
       {onRegister ? button('registerNow', onRegister, 'register') : null}
       {onReload ? button('reloadNow', onReload, 'reload') : null}
     </View>
   );
 }
 
-const lineStyle = { height: 1, backgroundColor: '#E6E6E6', marginVertical: h(16) } as const;
 // The line is its box alone, with no view around it: a list draws one between each two cards.
-const Line = () => box(lineStyle, null);
+const Line = () => box(styles.line, null);
 
 // A skeleton stroke, as the shopping placeholders draw theirs.
 const bone = (width: ViewStyle['width'], height: number, radius = 4) =>
@@ -272,17 +220,15 @@ export function PackageListLoading({ withHeading }: { withHeading: boolean }): R
   const screen = useWindowDimensions();
   return (
     <View testID="subscription.loading">
-      {withHeading
-        ? box({ marginVertical: h(16) }, bone(screen.width - w(174), 18, 6))
-        : box({ height: h(16) }, null)}
+      {withHeading ? box(styles.boneHeading, bone(screen.width - w(174), 18, 6)) : box(styles.boneTop, null)}
       {[0, 1, 2, 3, 4].map((i) => (
         <React.Fragment key={i}>
           {box(
-            { flexDirection: 'row', gap: w(12) },
+            styles.boneRow,
             <>
               {bone(w(96), w(96), 6)}
               {box(
-                { flex: 1, gap: h(8), justifyContent: 'center' },
+                styles.boneTexts,
                 <>
                   {bone('70%', h(12))}
                   {bone('90%', h(10))}
@@ -291,7 +237,7 @@ export function PackageListLoading({ withHeading }: { withHeading: boolean }): R
               )}
             </>,
           )}
-          {box(lineStyle, null)}
+          {box(styles.line, null)}
         </React.Fragment>
       ))}
     </View>
@@ -304,4 +250,54 @@ export const PackageSeparator = Line;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   scroller: { flexGrow: 0 },
+  gap: { width: TAG_GAP },
+  tag: {
+    borderRadius: 2,
+    paddingHorizontal: TAG_PADDING,
+    paddingVertical: 1,
+    marginRight: TAG_GAP,
+    // Kept at its own width, as a box would be: a text in a row would give way first.
+    flexShrink: 0,
+    fontSize: sp(TAG_FONT),
+    fontWeight: '500',
+    color: '#1A1A1A',
+  },
+  // The discount badge over the picture's top-left corner.
+  badge: {
+    position: 'absolute',
+    left: 6,
+    top: 6,
+    backgroundColor: '#EF4949',
+    borderRadius: 2,
+    paddingHorizontal: 3,
+    fontSize: sp(10),
+    fontWeight: '700',
+    color: '#FFFFFF',
+  },
+  price: { fontSize: sp(14), fontWeight: '800', color: '#D94D27' },
+  struck: { fontSize: sp(10), fontWeight: '500', color: '#9A9A9A', textDecorationLine: 'line-through' },
+  buttonText: { textAlign: 'center', fontSize: sp(12), fontWeight: '600' },
+  button: {
+    opacity: 1,
+    borderRadius: w(6),
+    borderWidth: 0,
+    // The design's width is the least: a label in large text widens the button instead of spilling.
+    minWidth: w(89),
+    paddingHorizontal: w(6),
+    minHeight: h(26),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  emptyButtonText: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
+  empty: { width: '100%', alignItems: 'center', gap: 0 },
+  emptyTop: { height: h(40) },
+  emptyMiddle: { height: h(24) },
+  emptyBottom: { height: h(12) },
+  emptyText: { textAlign: 'center', fontSize: sp(14), color: '#4D4D4D', paddingHorizontal: w(20) },
+  line: { height: 1, backgroundColor: '#E6E6E6', marginVertical: h(16) },
+  boneHeading: { marginVertical: h(16) },
+  boneTop: { height: h(16) },
+  boneRow: { flexDirection: 'row', gap: w(12) },
+  boneTexts: { flex: 1, gap: h(8), justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { box, tapBox } from '@/components/materials/light_element';
@@ -17,11 +17,26 @@ import { NavigationService } from '@/services/navigation_service';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-// The labels' gap to the summary above them.
-const TAGS_PLACE = { marginTop: h(2) } as const;
 // Held once, so the texts' composed styles are kept from one drawing of a card to the next.
-const NAME_LOOK = { fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' } as const;
-const SUMMARY_LOOK = { marginTop: h(2), fontSize: sp(10), color: '#4D4D4D' } as const;
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', minHeight: w(96), backgroundColor: '#FFFFFF' },
+  texts: { flex: 1, marginLeft: w(12) },
+  name: { fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' },
+  summary: { marginTop: h(2), fontSize: sp(10), color: '#4D4D4D' },
+  // The labels' gap to the summary above them.
+  tags: { marginTop: h(2) },
+  bottom: {
+    marginTop: 'auto',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    gap: w(8),
+  },
+  paymentError: { flexDirection: 'row', alignItems: 'center', gap: w(4), flexShrink: 1 },
+  paymentErrorText: { flexShrink: 1, fontSize: sp(10), color: '#EF3E3E' },
+  validity: { flexShrink: 1, fontSize: sp(10), color: '#4D4D4D' },
+  noValidity: { height: 16 },
+});
 
 /**
  * The frame of a package card: picture, name, summary, labels and a bottom row. Drawn by the card that
@@ -43,28 +58,23 @@ function usePackageCard({
 }): React.JSX.Element {
   const name = useThemedText({
     testID: `${testID}.name`,
-    style: NAME_LOOK,
+    style: styles.name,
     children: pkg?.name ?? '',
   });
-  const summary = useThemedText({ style: SUMMARY_LOOK, children: pkg?.shortDescription ?? '' });
+  const summary = useThemedText({ style: styles.summary, children: pkg?.shortDescription ?? '' });
   const picture = usePackageImage(pkg, testID);
   // Opens the package's page: a link, which may hold the card's own action button.
   return tapBox({
     testID,
     role: 'link',
     onPress: onTap,
-    style: {
-      flexDirection: 'row',
-      width: screen.width - w(32),
-      minHeight: w(96),
-      backgroundColor: '#FFFFFF',
-    },
+    style: [styles.card, { width: screen.width - w(32) }],
     children: (
       <>
         {picture}
         {/* The texts from the top; the bottom row pushed to the bottom by its own margin. */}
         {box(
-          { flex: 1, marginLeft: w(12) },
+          styles.texts,
           <>
             {name}
             {summary}
@@ -72,18 +82,9 @@ function usePackageCard({
               tags={pkg?.tags}
               testID={`${testID}.tags`}
               width={screen.width - w(32) - w(96) - w(12)}
-              style={TAGS_PLACE}
+              style={styles.tags}
             />
-            {box(
-              {
-                marginTop: 'auto',
-                flexDirection: 'row',
-                alignItems: 'flex-end',
-                justifyContent: 'space-between',
-                gap: w(8),
-              },
-              bottom,
-            )}
+            {box(styles.bottom, bottom)}
           </>,
         )}
       </>
@@ -158,29 +159,21 @@ export const MySubscriptionItem = React.memo(function MySubscriptionItem({
     bottom: (
       <>
         {label === Label.pay ? (
-          <View
-            testID={`${testID}.payment_error`}
-            style={{ flexDirection: 'row', alignItems: 'center', gap: w(4), flexShrink: 1 }}
-          >
+          <View testID={`${testID}.payment_error`} style={styles.paymentError}>
             <AppXmlIcon
               xml={SubscriptionIcons.paymentError}
               width={18}
               height={18}
               testID={`${testID}.error_icon`}
             />
-            <ThemedText style={{ flexShrink: 1, fontSize: sp(10), color: '#EF3E3E' }}>
-              {tr('packagePaymentFailed')}
-            </ThemedText>
+            <ThemedText style={styles.paymentErrorText}>{tr('packagePaymentFailed')}</ThemedText>
           </View>
         ) : validity ? (
-          <ThemedText
-            testID={`${testID}.validity`}
-            style={{ flexShrink: 1, fontSize: sp(10), color: '#4D4D4D' }}
-          >
+          <ThemedText testID={`${testID}.validity`} style={styles.validity}>
             {validity}
           </ThemedText>
         ) : (
-          <View style={{ height: 16 }} />
+          <View style={styles.noValidity} />
         )}
         {label === '' ? null : button}
       </>

@@ -1,20 +1,17 @@
-import { isApiError } from '@/api/api_error';
 import { isCommerceSuccess, type ObjectResponse } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import {
   type CartProductItem,
   lineSalePrice,
   listItemsInCart,
-  productItems,
 } from '@/components/main_bloc/cart_product_item';
 import type {
   AddToCartEntity,
-  ModifierRequest,
   RemoveCartEntity,
   UpdateCartEntity,
 } from '@/entities/cart/cart_change_requests';
 import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
-import type { CartItemEntity, ItemModifierEntity } from '@/entities/cart/cart_item_entity';
+import type { CartItemEntity } from '@/entities/cart/cart_item_entity';
 import { type MessageEntity, messageEntity } from '@/entities/common/message_entity';
 import {
   type LineTracking,
@@ -30,7 +27,7 @@ import type { ModifierBottomSheetParams } from '@/components/views/common/produc
 import { LoadStatus } from '@/enum/load_status';
 import { CartRepository } from '@/repository/commerce/cart_repository';
 import { ProductsRepository } from '@/repository/commerce/products_repository';
-import { type AnalyticParams, trackingAddToCart } from '@/services/analytics/analytic_builders';
+import type { AnalyticParams } from '@/services/analytics/analytic_builders';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { AppLogger } from '@/utils/app_logger';
@@ -38,12 +35,29 @@ import { Cubit } from '@/utils/cubit/cubit';
 import { ExceptionExtension } from '@/api/exception_extension';
 import { CartListExtensions } from '@/utils/cart_of_merchant';
 import { getTotalPrice } from '@/utils/product_unit_prices';
-import { roundHalfAway } from '@/utils/money_util';
-import { getMerchantCategories } from '@/utils/category_names';
-import { tr } from '@/utils/translations';
-import { Utils } from '@/utils/utils';
+
+import {
+  configuredProductTracking,
+  lineOptionsText,
+  lineTracking,
+} from '@/components/views/products/product_detail/cubit/product_tracking';
+import {
+  type CartPair,
+  cartMerchantId,
+  chosenUpsellLines,
+  emptyCartOf,
+  newLineItemId,
+  required,
+  type UpsellScope,
+  upsellAdds,
+  upsellRemoves,
+  upsellUpdates,
+  validationCodeOf,
+  withoutLine,
+} from '@/components/views/products/product_detail/cubit/upsell_lines';
 
 export { ProductDetailState } from '@/components/views/products/product_detail/cubit/product_detail_state';
+export { sceneLabel } from '@/components/views/products/product_detail/cubit/product_tracking';
 
 /** The failure of one upsell line change: the line's name and the error's text. */
 export type ProductErrorResponse = Readonly<{ name: string; error: string }>;
@@ -52,8 +66,6 @@ export type ProductErrorResponse = Readonly<{ name: string; error: string }>;
 const PRODUCT_UNAVAILABLE = 103;
 const MERCHANT_UNAVAILABLE = 101;
 
-const LINE_ID_CHARACTERS = 'abcdefghijklmnopqrstuvwxyz1234567890';
-
 const debug = (text: string) => AppLogger.instance.d(text);
 const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? '') : '');
 
@@ -61,45 +73,6 @@ function logEvent(event: AnalyticEvent, params: AnalyticParams): void {
   // Analytics never changes an outcome.
   Analytics.instance.logEvent(event, params).catch((error: unknown) => AppLogger.instance.e(error));
 }
-
-function validationCodeOf(error: unknown): number | null {
-  if (!isApiError(error)) return null;
-  const data = error.data as { result?: { validationCode?: unknown } } | null | undefined;
-  const code = data?.result?.validationCode;
-  return typeof code === 'number' ? code : null;
-}
-
-const cartMerchantId = (cart: CartDetailEntity): number | null => cart.selectedMerchant?.id ?? null;
-
-/** A merchant's cart without products, which removes that cart from the app-wide list. */
-const emptyCartOf = (merchantId: number): CartDetailEntity => ({
-  items: [],
-  selectedMerchant: { id: merchantId },
-});
-
-function modifierRequests(
-  groups: readonly ItemModifierEntity[] | null | undefined,
-): ModifierRequest[] | null {
-  if (!groups || groups.length === 0) return null;
-  return groups.map((group) => ({
-    categoryId: required(group.categoryId, 'modifier group id'),
-    data: (group.data ?? []).map((option) => ({ id: required(option.id, 'modifier option id') })),
-  }));
-}
-
-function toppingIdsOf(item: CartProductItem): number[] | null {
-  if (item.toppings.length === 0) return null;
-  return item.toppings.map((topping) => required(topping.productId, 'topping id'));
-}
-
-function required<T>(value: T | null | undefined, what: string): T {
-  if (value === null || value === undefined) throw new TypeError(`The ${what} is missing.`);
-  return value;
-}
-
-/** Whether a cart line belongs to the product (its own id, or the product its variation belongs to). */
-const isLineOf = (line: CartItemEntity, productId: number | null | undefined): boolean =>
-  productId != null && (line.productId === productId || line.parentId === productId);
 
 /** The state holder of one product detail screen. */
 export class ProductDetailCubit extends Cubit<ProductDetailState> {
@@ -393,86 +366,37 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
     this.calculatePrice();
   }
 
-  private serverAndLocalCarts(): { server: CartDetailEntity | null; local: CartDetailEntity | null } {
+  private serverAndLocalCarts(): CartPair {
     const merchantId = required(this.product.merchantId, 'merchant id');
     const of = (carts: readonly CartDetailEntity[]) =>
       carts.find((cart) => cartMerchantId(cart) === merchantId) ?? null;
     return { server: of(this.appCubit.state.cartList), local: of(this.state.cartListInProduct) };
   }
 
-  private isUpsellLine(line: CartItemEntity): boolean {
-    return (
-      !isLineOf(line, this.product.id) &&
-      this.state.listUpsellFoods.some((upsell) => isLineOf(line, upsell.id))
-    );
+  private upsellScope(): UpsellScope {
+    return {
+      merchantId: required(this.product.merchantId, 'merchant id'),
+      productId: this.product.id,
+      upsells: this.state.listUpsellFoods,
+    };
   }
 
-  /**
-   * The local upsell lines the server cart lacks. Lines are told apart by their line id: a line
-   * copied from the server keeps its own, a line made here carries a new one. Other lines the
-   * server no longer holds (this product's own, or lines changed elsewhere) are not put back.
-   */
+  /** The local upsell lines the server cart lacks. */
   listProductsAddInCart(): AddToCartEntity[] {
-    const merchantId = required(this.product.merchantId, 'merchant id');
-    const { server, local } = this.serverAndLocalCarts();
-    if (!local || (local.items ?? []).length === 0) return [];
-    const serverIds = new Set((server?.items ?? []).map((line) => line.lineItemId));
-    return productItems(local)
-      .filter(({ item }) => this.isUpsellLine(item) && !serverIds.has(item.lineItemId))
-      .map((entry) => {
-        const entity: AddToCartEntity = {
-          merchantId,
-          productId: required(entry.item.productId, 'line product id'),
-          quantity: required(entry.item.quantity, 'line quantity'),
-        };
-        const toppingIds = toppingIdsOf(entry);
-        const modifier = modifierRequests(entry.item.modifier);
-        if (toppingIds) entity.toppingIds = toppingIds;
-        if (modifier) entity.modifier = modifier;
-        entity.name = entry.item.name;
-        entity.lineItemId = entry.item.lineItemId;
-        return entity;
-      });
+    const scope = this.upsellScope();
+    return upsellAdds(this.serverAndLocalCarts(), scope);
   }
 
-  /** The upsell lines of the local copy that the server cart holds too: each is sent as it stands here. */
+  /** The upsell lines of the local copy that the server cart holds too. */
   listProductsUpdateInCart(): UpdateCartEntity[] {
-    const merchantId = required(this.product.merchantId, 'merchant id');
-    const { server, local } = this.serverAndLocalCarts();
-    if (!server || !local) return [];
-    const serverIds = new Set(productItems(server).map(({ item }) => item.lineItemId));
-    return productItems(local)
-      .filter(({ item }) => this.isUpsellLine(item) && serverIds.has(item.lineItemId))
-      .map((entry) => {
-        const entity: UpdateCartEntity = {
-          merchantId,
-          productId: required(entry.item.productId, 'line product id'),
-          quantity: required(entry.item.quantity, 'line quantity'),
-          lineItemId: entry.item.lineItemId,
-        };
-        const toppingIds = toppingIdsOf(entry);
-        const modifier = modifierRequests(entry.item.modifier);
-        if (toppingIds) entity.toppingIds = toppingIds;
-        if (modifier) entity.modifier = modifier;
-        entity.name = entry.item.name;
-        return entity;
-      });
+    const scope = this.upsellScope();
+    return upsellUpdates(this.serverAndLocalCarts(), scope);
   }
 
   /** The upsell lines of the server cart that the user took away here. */
   listProductsRemoveInCart(): RemoveCartEntity[] {
-    const merchantId = required(this.product.merchantId, 'merchant id');
-    const { server, local } = this.serverAndLocalCarts();
-    if (!server || !local) return [];
-    const localIds = new Set((local.items ?? []).map((line) => line.lineItemId));
-    return productItems(server)
-      .filter(({ item }) => this.isUpsellLine(item) && !localIds.has(item.lineItemId))
-      .map(({ item }) => ({
-        merchantId,
-        lineItemId: item.lineItemId ?? '',
-        name:
-          this.state.listUpsellFoods.find((upsell) => isLineOf(item, upsell.id))?.name ?? item.name ?? null,
-      }));
+    const scope = this.upsellScope();
+    return upsellRemoves(this.serverAndLocalCarts(), scope);
   }
 
   private async upsellChange(
@@ -519,18 +443,9 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
 
   // ---- Local upsell lines ----------------------------------------------------------------------------
 
-  /** Ten characters of [a-z0-9]. */
-  genLineItemId(): string {
-    let id = '';
-    for (let i = 0; i < 10; i++) {
-      id += LINE_ID_CHARACTERS[Math.floor(Math.random() * LINE_ID_CHARACTERS.length)];
-    }
-    return id;
-  }
-
   /** Puts a configured upsell product into the local cart copy as a main line with its topping lines. */
   onAddToCart(params: ModifierBottomSheetParams, upsell: ProductDetailEntity): void {
-    const lineItemId = this.genLineItemId();
+    const lineItemId = newLineItemId();
     const variation = params.variation;
     const prices = getTotalPrice(
       upsell,
@@ -540,7 +455,7 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
       params.originalVariationPrice,
     );
     const tracking: LineTracking = {
-      ...this.lineTracking(upsell, {
+      ...lineTracking(upsell, {
         quantity: params.quantity,
         sale: prices.totalPrice,
         regular: prices.originalPrice,
@@ -550,41 +465,15 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
     };
     this.patch({ listTrackingParams: [...this.state.listTrackingParams, tracking] });
 
-    const main: CartItemEntity = {
-      name: variation
-        ? `${upsell.name ?? ''} - ${VariationsEntity.valueText(variation)}`
-        : (upsell.name ?? null),
-      thumbnail: upsell.thumbnail,
-      productId: params.productId,
-      quantity: params.quantity,
-      lineItemId,
-      priceAfterTax: variation ? (variation.priceAfterTax ?? 0) : upsell.priceAfterTax,
-      sapPriceAfterTax: variation ? (variation.sapPriceAfterTax ?? 0) : upsell.sapPriceAfterTax,
-    };
-    if (params.listModifier.length > 0) {
-      main.modifier = params.listModifier.map((group) => ({
-        categoryId: group.id,
-        name: group.name,
-        data: (group.data ?? []).map((option) => ({ id: option.id, name: option.name })),
-      }));
-    }
-    const toppings: CartItemEntity[] = params.listToppings.map((topping) => ({
-      name: topping.name,
-      thumbnail: topping.thumbnail,
-      priceAfterTax: topping.priceAfterTax,
-      sapPriceAfterTax: topping.sapPriceAfterTax,
-      productId: topping.id,
-      parentLineItemId: lineItemId,
-      lineItemId: this.genLineItemId(),
-    }));
+    const lines = chosenUpsellLines(params, upsell, lineItemId, newLineItemId);
 
     const carts = this.state.cartListInProduct;
     const index = carts.findIndex((cart) => cartMerchantId(cart) === params.merchantId);
     const next =
       index < 0
-        ? [...carts, { items: [main, ...toppings], selectedMerchant: { id: params.merchantId } }]
+        ? [...carts, { items: lines, selectedMerchant: { id: params.merchantId } }]
         : carts.map((cart, i) =>
-            i === index ? { ...cart, items: [...(cart.items ?? []), main, ...toppings] } : cart,
+            i === index ? { ...cart, items: [...(cart.items ?? []), ...lines] } : cart,
           );
     this.patch({ cartListInProduct: next });
     this.calculatePrice();
@@ -629,11 +518,11 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
       if (!tracked && line && present < quantity) {
         // A line that was in the cart before the screen opened: only the growth is reported.
         const tracking: LineTracking = {
-          ...this.lineTracking(upsell, {
+          ...lineTracking(upsell, {
             quantity: quantity - present,
             sale: ProductDetailEntity.salePrice(upsell),
             regular: ProductDetailEntity.originalPrice(upsell),
-            options: this.lineOptionsText(cart, line),
+            options: lineOptionsText(cart, line),
             merchantId: String(merchantId),
           }),
           lineItemId,
@@ -655,99 +544,16 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
       listTrackingParams: this.state.listTrackingParams.filter((params) => params.lineItemId !== lineItemId),
     });
     const carts = this.state.cartListInProduct;
-    const index = carts.findIndex(
-      (cart) =>
-        cartMerchantId(cart) === request.merchantId &&
-        (cart.items ?? []).some((line) => line.lineItemId === lineItemId),
-    );
-    if (index >= 0) {
-      const items = (carts[index].items ?? []).filter(
-        (line) => line.lineItemId !== lineItemId && line.parentLineItemId !== lineItemId,
-      );
-      this.patch({ cartListInProduct: carts.map((c, i) => (i === index ? { ...c, items } : c)) });
-    }
+    const next = withoutLine(carts, request.merchantId, request.lineItemId);
+    if (next !== carts) this.patch({ cartListInProduct: next });
     this.calculatePrice();
-  }
-
-  private lineOptionsText(cart: CartDetailEntity, line: CartItemEntity): string | null {
-    const parts: string[] = [];
-    if ((line.modifier ?? []).length > 0) {
-      parts.push(
-        (line.modifier ?? []).map((group) => `${group.name ?? ''}:${group.data?.[0]?.name ?? ''}`).join(', '),
-      );
-    }
-    const toppings = (cart.items ?? []).filter((item) => item.parentLineItemId === line.lineItemId);
-    if (toppings.length > 0) {
-      const texts = toppings.map((topping) => {
-        const price = topping.priceAfterTax ?? 0;
-        return `${topping.name ?? ''} ${price === 0 ? '' : price.toFixed(1)}`;
-      });
-      parts.push(`Topping: ${texts.join(', ')}`);
-    }
-    return parts.length === 0 ? null : parts.join(', ');
   }
 
   // ---- Analytics -------------------------------------------------------------------------------------
 
-  private lineTracking(
-    product: ProductDetailEntity,
-    values: { quantity: number; sale: number; regular: number; options: string | null; merchantId?: string },
-  ): AnalyticParams {
-    const merchant = product.merchant;
-    return trackingAddToCart({
-      categoriesLevel1: getMerchantCategories(product.merchantCategory, 1),
-      categoriesLevel2: getMerchantCategories(product.merchantCategory, 2),
-      imageUrl: product.thumbnail,
-      merchantId: values.merchantId ?? merchant?.restaurantCode,
-      merchantName: merchant?.name,
-      productId: product.id,
-      productName: product.name,
-      productRegularPrice: roundHalfAway(values.regular),
-      productSalePrice: roundHalfAway(values.sale),
-      quantity: values.quantity,
-      type: sceneLabel(product),
-      additionalOptions: values.options,
-    });
-  }
-
   /** The analytics parameters of the configured product. */
   paramTrackingAddToCart(): AnalyticParams {
-    const state = this.state;
-    const variation = state.selectedVariations;
-    const parts: string[] = [];
-    if (variation) {
-      const difference = state.productPrice - (variation.priceAfterTax ?? 0);
-      const signed =
-        difference >= 0 ? `-${Utils.formatNumber(difference)}` : `+${Utils.formatNumber(-difference)}`;
-      parts.push(`${variation.variationName ?? ''}:${VariationsEntity.valueText(variation)} ${signed}`);
-    }
-    if (state.listSelectedModifier.length > 0) {
-      parts.push(
-        state.listSelectedModifier
-          .map((group) => `${group.name ?? ''}:${group.data?.[0]?.name ?? ''}`)
-          .join(', '),
-      );
-    }
-    if (state.listSelectedToppings.length > 0) {
-      const texts = state.listSelectedToppings.map((topping) => {
-        const price = topping.priceAfterTax ?? 0;
-        return `${topping.name ?? ''} ${price === 0 ? '' : Utils.formatNumber(price)}`;
-      });
-      parts.push(`Topping: ${texts.join(', ')}`);
-    }
-    const prices = getTotalPrice(
-      state.productDetail,
-      variation,
-      state.listSelectedToppings,
-      ProductDetailState.variationPrice(state),
-      variation?.sapPriceAfterTax ?? 0,
-    );
-    return this.lineTracking(state.productDetail, {
-      quantity: state.quantity,
-      sale: prices.totalPrice,
-      regular: prices.originalPrice,
-      options: parts.length === 0 ? null : parts.join(', '),
-    });
+    return configuredProductTracking(this.state);
   }
 
   // ---- Favourites ------------------------------------------------------------------------------------
@@ -787,9 +593,4 @@ export class ProductDetailCubit extends Cubit<ProductDetailState> {
     }
     this.patch({ [status]: LoadStatus.FAILURE, favoriteMessage: message });
   }
-}
-
-/** "shopping" for a food merchant, "market" otherwise (also without a merchant). */
-export function sceneLabel(product: ProductDetailEntity): string {
-  return tr(product.merchant?.sceneId === 1 ? 'shopping' : 'market');
 }

@@ -4,6 +4,7 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
+  StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -120,29 +121,12 @@ export function ImageProductWidget({ product }: Block): React.JSX.Element {
         ))}
       </ScrollView>
       {images.length >= 2 ? (
-        <View
-          testID="product_detail.gallery.marks"
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            bottom: h(28) + h(375 - PICTURE_HEIGHT),
-            left: 0,
-            right: 0,
-            flexDirection: 'row',
-            justifyContent: 'center',
-            gap: w(4),
-          }}
-        >
+        <View testID="product_detail.gallery.marks" pointerEvents="none" style={styles.marks}>
           {images.map((url, index) => (
             <View
               key={`${index}:${url}`}
               testID={`product_detail.gallery.mark.${index}${index === current ? '.current' : ''}`}
-              style={{
-                height: 5,
-                borderRadius: 2,
-                width: index === current ? 25 : 5,
-                backgroundColor: index === current ? '#FFFFFF' : '#737A86',
-              }}
+              style={index === current ? styles.currentMark : styles.mark}
             />
           ))}
         </View>
@@ -152,18 +136,36 @@ export function ImageProductWidget({ product }: Block): React.JSX.Element {
   );
 }
 
-/**
- * The padding of a title row, its own and that of the block around it, on one box: the rows below are
- * drawn with the boxes they need and no more.
- */
-const titleRow = () =>
-  ({
+const styles = StyleSheet.create({
+  marks: {
+    position: 'absolute',
+    bottom: h(28) + h(375 - PICTURE_HEIGHT),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: w(4),
+  },
+  mark: { height: 5, borderRadius: 2, width: 5, backgroundColor: '#737A86' },
+  currentMark: { height: 5, borderRadius: 2, width: 25, backgroundColor: '#FFFFFF' },
+  // The padding of a title row, its own and that of the block around it, on one box: the rows below are
+  // drawn with the boxes they need and no more.
+  titleRow: {
     paddingHorizontal: w(16) + w(16),
     paddingTop: h(12) + w(12),
     paddingBottom: h(12) + w(8),
     flexDirection: 'row',
     alignItems: 'center',
-  }) as const;
+  },
+  endRow: { justifyContent: 'flex-end' },
+  merchantName: { flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
+  bar: { color: '#B5BBC6', marginRight: w(10) },
+  viewAll: { fontSize: sp(14), color: '#248FED' },
+  price: { fontSize: sp(20), fontWeight: '800', color: '#D94D27' },
+  oldPrice: { marginLeft: w(5), fontSize: sp(14), color: '#9A9A9A', textDecorationLine: 'line-through' },
+  prices: { flexDirection: 'row', alignItems: 'baseline' },
+  favoriteLabel: { fontSize: sp(14), fontWeight: '700', color: '#737A86', marginRight: w(6) },
+});
 
 /** The merchant's name and a link to its page. */
 export function WidgetMerchantName({ product }: Block): React.JSX.Element {
@@ -171,17 +173,17 @@ export function WidgetMerchantName({ product }: Block): React.JSX.Element {
   const name = useThemedText({
     testID: 'product_detail.merchant.name',
     numberOfLines: 1,
-    style: { flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
+    style: styles.merchantName,
     children: product.merchant?.name ?? '',
   });
-  const bar = useThemedText({ style: { color: '#B5BBC6', marginRight: w(10) }, children: '|' });
+  const bar = useThemedText({ style: styles.bar, children: '|' });
   const viewAll = useThemedText({
     numberOfLines: 1,
-    style: { fontSize: sp(14), color: '#248FED' },
+    style: styles.viewAll,
     children: tr('viewAll'),
   });
   return box(
-    titleRow(),
+    styles.titleRow,
     <>
       {name}
       {bar}
@@ -211,17 +213,17 @@ export function WidgetProductPrice({ product }: Block): React.JSX.Element {
   // Both texts are asked for at every draw and drawn here, with no component around each.
   const price = useThemedText({
     testID: 'product_detail.price',
-    style: { fontSize: sp(20), fontWeight: '800', color: '#D94D27' },
+    style: styles.price,
     children: Utils.formatNumberAsMoney((isDiscounted ? sale : regular) ?? 0),
   });
   const oldPrice = useThemedText({
     testID: 'product_detail.old_price',
-    style: { marginLeft: w(5), fontSize: sp(14), color: '#9A9A9A', textDecorationLine: 'line-through' },
+    style: styles.oldPrice,
     children: Utils.formatNumberAsMoney(regular ?? 0),
   });
   if (!isDiscounted) return price;
   return box(
-    { flexDirection: 'row', alignItems: 'baseline' },
+    styles.prices,
     <>
       {price}
       {oldPrice}
@@ -309,11 +311,11 @@ export function WidgetShare({ product }: Block): React.JSX.Element {
     favoriteChanged,
   );
   const label = useThemedText({
-    style: { fontSize: sp(14), fontWeight: '700', color: '#737A86', marginRight: w(6) },
+    style: styles.favoriteLabel,
     children: tr('favoriteLabel'),
   });
   return box(
-    [titleRow(), { justifyContent: 'flex-end' }],
+    [styles.titleRow, styles.endRow],
     <>
       {label}
       {heart.isLoading ? (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProductDetailCubit } from '@/components/views/products/product_detail/cubit/product_detail_cubit';
 import type { ModifierEntity } from '@/entities/products/modifier_entity';
@@ -49,7 +49,7 @@ type ModifierProps = {
 /** One option in every group; the highlight comes from the chosen list alone. */
 export function ModifierWidget({ groups, chosen, onSelect }: ModifierProps) {
   return (
-    <View style={{ gap: h(24) }}>
+    <View style={styles.groups}>
       {groups.map((group, index) => {
         const answer = chosen.find((entry) => entry.id === group.id);
         const chosenId = answer?.data?.[0]?.id;
@@ -124,7 +124,7 @@ function ModifierBlock({ cubit, limit }: { cubit: ProductDetailCubit; limit: num
   const chosen = useCubitSelector(cubit, (s) => s.listSelectedModifier, sameRef);
   if (!ProductDetailEntity.haveModifier(product) || limit <= 0) return null;
   return (
-    <View style={{ marginBottom: h(16) }}>
+    <View style={styles.group}>
       <ModifierWidget
         groups={ProductDetailEntity.modifierGroups(product).slice(0, limit)}
         chosen={chosen}
@@ -170,11 +170,18 @@ export function ModifierContentWidget(): React.JSX.Element {
   const product = useCubitSelector(cubit, (s) => s.productDetail, sameRef);
   const shown = sectionsShown(product, showAll);
   return (
-    <View testID="product_detail.options" style={{ paddingHorizontal: w(16), gap: h(16) }}>
-      <View style={{ height: 0.5, backgroundColor: '#E6E6E6' }} />
+    <View testID="product_detail.options" style={styles.options}>
+      <View style={styles.line} />
       <VariationsBlock cubit={cubit} productPrice={productPrice} />
       <ModifierBlock cubit={cubit} limit={shown.groups} />
       {shown.toppings ? <ToppingsBlock cubit={cubit} /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  groups: { gap: h(24) },
+  group: { marginBottom: h(16) },
+  options: { paddingHorizontal: w(16), gap: h(16) },
+  line: { height: 0.5, backgroundColor: '#E6E6E6' },
+});

@@ -1,0 +1,73 @@
+import type { AppCubit } from '@/components/main_bloc/app_cubit';
+import type { CustomerAddressCubit } from '@/components/views/address';
+import { preloadCheckoutBlocks } from '@/components/views/cart';
+import type { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
+import type { PromoVoucherCubit } from '@/components/views/cart/coupon/promo_voucher_cubit';
+import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
+import { afterFrameShown } from '@/utils/after_first_frame';
+import { AppLogger } from '@/utils/app_logger';
+import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
+
+export type CheckoutHolders = {
+  appCubit: AppCubit;
+  cartCubit: CartCubit;
+  voucherCubit: PromoVoucherCubit;
+  addressCubit: CustomerAddressCubit;
+};
+
+/**
+ * The checkout's loads. Only the cart read needs the ways to pay (the cart is priced for the chosen
+ * one), so it alone waits for them and for the choice; the order times, which the first view shows, go
+ * out at once. The saved addresses and the coupons serve only what lies below the first view or behind a
+ * tap: they go out once the cart is read, so that their answers do not hold up the cart's.
+ */
+export function loadCheckout(holders: CheckoutHolders, merchantId: number): void {
+  const { appCubit, cartCubit, voucherCubit, addressCubit } = holders;
+  // Here by the time the cart answers, the blocks of the first view draw with it.
+  preloadCheckoutBlocks().catch((error: unknown) => AppLogger.instance.e(error));
+  // The stored choice is read while the ways to pay load, not after them.
+  const stored = SharedPreferencesHelper.getLatestPaymentMethod();
+  let storedRead: { method: PaymentMethodEntity | null } | null = null;
+  void stored.then((method) => (storedRead = { method }));
+  // The choice needs the ways alone, not the company account loaded after them. With the stored choice
+  // already read, the way is chosen and the cart read sent as the ways come, ahead of that account's load,
+  // whose balance is shown beside the way once it is in.
+  let chosen: Promise<void> | null = null;
+  let readSent: (read: Promise<void>) => void = () => undefined;
+  const cartRead = new Promise<void>((resolve) => (readSent = resolve));
+  const readCart = (methods: readonly PaymentMethodEntity[]): void => {
+    if (chosen) return;
+    if (storedRead) cartCubit.choosePaymentMethod(storedRead.method, methods);
+    chosen = storedRead ? Promise.resolve() : cartCubit.initPaymentMethod(stored, methods);
+    // A choice that failed is logged by the cart read.
+    readSent(cartCubit.getCartDetail(merchantId, { after: storedRead ? undefined : chosen, pause: false }));
+  };
+  // Loading from the start, not only once the read goes out: the first drawing is already the loading one.
+  cartCubit.awaitCartRead();
+  const listed = appCubit.getPaymentMethodList(merchantId, { onMethods: readCart });
+  // Ways that failed to load leave none to choose from.
+  void listed.then(() => {
+    readCart(appCubit.state.listPaymentMethod);
+    chosen?.then(
+      () => cartCubit.showCompanyBalance(),
+      () => undefined,
+    );
+  });
+  const address = appCubit.state.deliveryAddress;
+  if (address) cartCubit.onChangeDeliveryAddress(address);
+  void cartCubit.getListOrderTime(merchantId);
+  appCubit.resetStateCheckRequestPayment();
+  // Sent once the cart's first view is on screen, in a task of their own: sending them in the task right
+  // after that frame's paint would hold the frame after it.
+  void cartRead.then(() =>
+    afterFrameShown(
+      () => {
+        // Left before its cart came: nothing more to load for it.
+        if (cartCubit.isClosed) return;
+        void addressCubit.getListCustomerAddress();
+        void voucherCubit.getListVouchers(merchantId);
+      },
+      { ownTask: true },
+    ),
+  );
+}
