@@ -31,6 +31,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'react-hooks/exhaustive-deps': 'error',
+      // The compiler's rules come with Expo's config; this one of its set is not among them yet.
+      'react-hooks/void-use-memo': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Enumerations are a const object and a union type of the same name.
       '@typescript-eslint/no-redeclare': 'off',

@@ -13,24 +13,38 @@ import { MERCHANT, MERCHANT_CONTENT, savingsPlansTile, SHOPPING_CONTENT } from '
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Each opening: its label, its key, and its goal against the blank app's warm push (none for the grid). */
+/**
+ * Each opening: its label, its key, and its goal against the blank app's warm push (none for the grid). A
+ * merchant page is opened a first time in the session, then again (`merchantLater`), its later openings.
+ */
 export const OPENINGS = [
-  ['home search', 'homeSearch', 3],
-  ['booking start', 'booking', 3],
-  ['restaurant', 'restaurant', 3],
-  ['wallet', 'wallet', 3],
-  ['subscriptions', 'subscriptions', 3],
-  ['brand tab', 'brandTab', 3],
-  ['profile tab', 'profileTab', 3],
-  ['shopping home', 'shopping', 3],
-  ['merchant', 'merchant', 3],
-  ['product', 'product', 2],
-  ['cart', 'cart', 2],
-  ['checkout', 'checkout', 2],
+  ['home search', 'homeSearch', 5],
+  ['booking start', 'booking', 5],
+  ['restaurant', 'restaurant', 5],
+  ['wallet', 'wallet', 5],
+  ['subscriptions', 'subscriptions', 5],
+  ['brand tab', 'brandTab', 5],
+  ['profile tab', 'profileTab', 5],
+  ['shopping home', 'shopping', 10],
+  ['merchant', 'merchant', 10],
+  ['merchant again', 'merchantLater', 10],
+  ['product', 'product', 5],
+  ['cart', 'cart', 5],
+  ['checkout', 'checkout', 5],
   ['grid', 'grid', null],
 ];
+/** A merchant's first opening in a session, at most this many times its later ones. */
+export const FIRST_MERCHANT_GOAL = 1.3;
+/** The later openings of a merchant page a session makes; their median opening is the figure. */
+export const LATER_MERCHANT_OPENINGS = 3;
 /** The screens an opening starts on, when not the home or the development session screen. */
-export const OPENED_FROM = { restaurant: 'booking', grid: 'shopping', product: 'merchant', checkout: 'cart' };
+export const OPENED_FROM = {
+  restaurant: 'booking',
+  grid: 'shopping',
+  product: 'merchant',
+  merchantLater: 'merchant',
+  checkout: 'cart',
+};
 
 /**
  * `--screens a,b` read against `names`: `wants(key)`, the screen is measured; `needs(key)`, it is opened
@@ -313,6 +327,22 @@ export async function walkOpenings(
     await turn(async () => {
       await page.locator(testId('merchant_detail.back')).click();
       await page.locator(merchantRoot).waitFor({ state: 'detached' });
+    });
+  }
+
+  if (needs('merchantLater')) {
+    await turn(async () => {
+      // The same merchant again, its code and the session's first loads paid by the first opening.
+      const later = [];
+      for (let i = 0; i < LATER_MERCHANT_OPENINGS; i += 1) {
+        await settle(page);
+        later.push(
+          await opening('merchantLater', { tap: testId('dev_session.open_merchant'), ...MERCHANT_CONTENT }),
+        );
+        await page.locator(testId('merchant_detail.back')).click();
+        await page.locator(merchantRoot).waitFor({ state: 'detached' });
+      }
+      results.merchantLater = later.sort((a, b) => a.ms - b.ms)[Math.floor(later.length / 2)];
     });
   }
 

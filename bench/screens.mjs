@@ -4,24 +4,25 @@
 //   - the blank app: its cold start to its first screen, its idle main thread, a first push of a screen
 //     of one text and then warm pushes (the yardstick of every opening: a warm push), and scrolling its
 //     plain 1 000-card list to the end;
-//   - the app: a later start to the home's content (against the blank app's start), then, signed in
-//     from the development session screen, the home search, the booking start, a restaurant page, the
-//     wallet, the subscription list, the brand tab and the profile tab from the home, and the shopping
-//     home, a merchant page, a product, the cart and the checkout. Each opening: the tap to the frame
-//     that draws the screen's content, the scripts fetched after the tap, and until the network is
-//     quiet the long tasks, React commits and the components mounted and re-rendered; then the screen
-//     sits still for the idle figures (main thread busy, commits per second) over a window longer than
-//     the home carousel's cycle. Before each window the garbage of the openings before is collected and
-//     the collections the engine goes on with after that are let end (its round 8 to some 30 s later,
-//     then 2 s without one, at most 40 s: bench/collections.mjs), so the window holds the screen's own
-//     work; the collections still in it are traced and printed apart, as their share of the time (a part
-//     of the busy share);
+//   - the app: a later start to the home's content (against the blank app's start), then, signed in from the
+//     development session screen, the home search, the booking start, a restaurant page, the wallet, the
+//     subscription list, the brand tab and the profile tab from the home, and the shopping home, a merchant
+//     page (its first opening, then again: its later ones), a product, the cart and the checkout. Each
+//     opening: the tap to the frame that draws the screen's content, the scripts fetched after the tap, and
+//     until the network is quiet the long tasks, React commits and the components mounted and re-rendered;
+//     then the screen sits still for the idle figures (main thread busy, commits per second) over a window
+//     longer than the home carousel's cycle. Before each window the garbage of the openings before is
+//     collected and the collections the engine goes on with after that are let end (its round 8 to some 30 s
+//     later, then 2 s without one, at most 40 s: bench/collections.mjs), so the window holds the screen's own
+//     work; the collections still in it are traced and printed apart, as their share of the time (a part of
+//     the busy share);
 //   - the product grid of a category of 1 000 products, scrolled to its last card, page by page:
 //     long tasks while scrolling and the old cards re-rendered when a page arrives;
 //   - a merchant page opened and closed 50 times: the heap before and after, each after a collection with
 //     the bench's own records in the page dropped, then 50 times more (growth that goes on is kept per
 //     opening); the objects apart from the engine's compiled code, which grows as it optimizes and levels off.
-// Prints medians [min-max] and ratios, and writes bench/results/screens.json.
+// Prints medians [min-max] and ratios, then the openings as one table (bench/screen_table.mjs), and
+// writes bench/results/screens.json after every run.
 // With `--before-dist DIR`, the same for two exports in one run: per round the blank app, then a browser
 // on each export, the two taking turns at every step (see `takingTurns`), so that the machine's drift
 // over the run falls on both alike; each figure printed as before / after.
@@ -50,6 +51,7 @@ import {
   walkOpenings,
 } from './openings.mjs';
 import { between } from './page_probe.mjs';
+import { openingTable } from './screen_table.mjs';
 import { CPU_THROTTLE, openPhone, resetWithCart, testId } from './dev_session.mjs';
 import { MERCHANT } from './screen_contents.mjs';
 
@@ -406,6 +408,23 @@ const blankUrl = await blank.listen();
 const sides = { app: { url: appUrl, control: appUrl } };
 if (before) sides.before = { url: appUrl, control: await before.listen(), via: BEFORE_HOST };
 const samples = { blank: [], app: [], ...(before ? { before: [] } : {}) };
+const writeResults = () => {
+  fs.mkdirSync(path.join(root, 'bench/results'), { recursive: true });
+  fs.writeFileSync(
+    path.join(root, 'bench/results/screens.json'),
+    JSON.stringify(
+      {
+        runs: samples.blank.length,
+        idleMs,
+        heapOpenings,
+        ...(before ? { before: beforeDist, after: dists.app } : {}),
+        samples,
+      },
+      null,
+      2,
+    ) + '\n',
+  );
+};
 try {
   for (let i = 0; i < runs; i += 1) {
     samples.blank.push(await benchBlank(`${blankUrl}/`));
@@ -423,6 +442,8 @@ try {
         throw new Error("the earlier export's calls missed its sandbox");
       order.forEach((name, k) => samples[name].push(ended[k].value));
     }
+    // Written after every run: a long bench stopped early keeps the runs it made (bench/screen_table.mjs).
+    writeResults();
     process.stderr.write(`run ${i + 1} of ${runs} done\n`);
   }
 } finally {
@@ -498,7 +519,7 @@ if (!before) {
       `\nheap, a merchant page opened and closed ${heapOpenings} times, read after a collection with the bench's ` +
         `own records in the page dropped (its resource timings, long tasks and commits):\n` +
         `  objects ${fmt(pick('app', 'heap.before'), 1)} MB -> ${fmt(pick('app', 'heap.after'), 1)} MB, ` +
-        `${fmt(pick('app', 'heap.growthPercent'), 1)} % (goal 5 %); ${heapOpenings} more: -> ` +
+        `${fmt(pick('app', 'heap.growthPercent'), 1)} % (goal 2 %); ${heapOpenings} more: -> ` +
         `${fmt(pick('app', 'heap.again'), 1)} MB, ${fmt(pick('app', 'heap.againPercent'), 1)} %\n` +
         `  the engine's compiled code ${fmt(pick('app', 'heap.code.before'), 1)} -> ${fmt(pick('app', 'heap.code.after'), 1)} ` +
         `-> ${fmt(pick('app', 'heap.code.again'), 1)} MB; the whole JS heap ${fmt(pick('app', 'heap.used.before'), 1)} -> ` +
@@ -521,15 +542,10 @@ if (!before) {
     );
   }
 } else printPaired();
-fs.mkdirSync(path.join(root, 'bench/results'), { recursive: true });
-fs.writeFileSync(
-  path.join(root, 'bench/results/screens.json'),
-  JSON.stringify(
-    { runs, idleMs, heapOpenings, ...(before ? { before: beforeDist, after: dists.app } : {}), samples },
-    null,
-    2,
-  ) + '\n',
-);
+for (const side of before ? ['before', 'app'] : ['app']) {
+  const which = !before ? '' : side === 'app' ? ' (after)' : ' (before)';
+  console.log(`\nTap to content in view, medians${which}:\n${openingTable(samples, side).join('\n')}`);
+}
 
 /**
  * Both exports side by side: per figure the median of the earlier export's and of the later one's, each
@@ -602,7 +618,7 @@ function printPaired() {
     console.log(
       `\nheap, a merchant page opened and closed ${heapOpenings} times (objects after a collection): ` +
         `${both('heap.before', 1)} MB -> ${both('heap.after', 1)} MB, ${both('heap.growthPercent', 1)} % ` +
-        `(goal 5 %); ${heapOpenings} more: ${both('heap.againPercent', 1)} %; the whole JS heap ` +
+        `(goal 2 %); ${heapOpenings} more: ${both('heap.againPercent', 1)} %; the whole JS heap ` +
         `${both('heap.usedGrowthPercent', 1)} %, then ${both('heap.usedAgainPercent', 1)} %`,
     );
   }
