@@ -25,7 +25,7 @@ import { exportWeb } from '../scripts/web_export.mjs';
 export const FIRST_START_BUDGET_KB = 332.3;
 
 // What a returning user's start (the onboarding done, nobody signed in) loads before the home tab draws,
-// 393.6 KB: the first start's main script, the home tab's own chunk (the shopping and merchant screens have
+// 393.5 KB: the first start's main script, the home tab's own chunk (the shopping and merchant screens have
 // theirs), the parts of the shared-widget chunk that it reaches by static imports (scripts/web_chunks.js),
 // the icons beyond the first start's, every Vietnamese text and the two endpoint families the home calls
 // first and its icons' section code; no onboarding. The rest of the shared chunk (what the home imports lazily: its blocks below the
@@ -33,7 +33,7 @@ export const FIRST_START_BUDGET_KB = 332.3;
 // exchange dialog with its QR encoder, the reading of dates by pattern, the product sheets), the HTML parser
 // and the next screens come after the home has drawn. The same rule as above: never raise it, lower it
 // when the start sheds more.
-export const LATER_START_BUDGET_KB = 393.6;
+export const LATER_START_BUDGET_KB = 393.5;
 
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {
