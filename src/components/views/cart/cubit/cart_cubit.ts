@@ -577,7 +577,7 @@ export class CartCubit extends Cubit<CartState> {
   }
 
   sendPaymentEvent(orderId: number, isSuccess: boolean): Promise<void> {
-    return sendPaymentEvent(this.state, orderId, isSuccess);
+    return sendPaymentEvent(() => this.state, orderId, isSuccess);
   }
 
   /** The cart as it was read, once its first view is on screen. */

@@ -28,10 +28,18 @@ export function sendViewCartEvent(cart: CartDetailEntity): void {
   );
 }
 
-export async function sendPaymentEvent(state: CartState, orderId: number, isSuccess: boolean): Promise<void> {
+/** The payment event, with the holder's state as it stands once the checkout's code is loaded. */
+export async function sendPaymentEvent(
+  stateNow: () => CartState,
+  orderId: number,
+  isSuccess: boolean,
+): Promise<void> {
   try {
     const ops = await loadCheckoutOps();
-    await Analytics.instance.logEvent(AnalyticEvent.payment, ops.paymentParams(state, orderId, isSuccess));
+    await Analytics.instance.logEvent(
+      AnalyticEvent.payment,
+      ops.paymentParams(stateNow(), orderId, isSuccess),
+    );
   } catch (error) {
     debug(`error ${String(error)}`);
   }
@@ -51,7 +59,7 @@ export async function sendPaidEvents(
   const quantity = products.reduce((sum, p) => sum + (p.item.quantity ?? 0), 0);
   const ops = await loadCheckoutOps();
   const discount = ops.cartDiscount(cart);
-  await sendPaymentEvent(stateNow(), orderId, true);
+  await sendPaymentEvent(stateNow, orderId, true);
   setTimeout(() => {
     try {
       const state = stateNow();
