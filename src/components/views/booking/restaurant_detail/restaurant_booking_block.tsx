@@ -206,7 +206,8 @@ export function BookingBlock({
   const people = useThemedText({
     testID: 'restaurant_detail.people.text',
     style: { flex: 1, fontWeight: '600' },
-    children: personNumber ?? tr('bookingPeopleHint'),
+    // Shown in the reader's language: a chip hands back its Vietnamese title, a typed number its digits.
+    children: personNumber === null ? tr('bookingPeopleHint') : peopleText(getIntegerNumber(personNumber)),
   });
   const date = useThemedText({
     testID: 'restaurant_detail.date.text',

@@ -31,6 +31,7 @@ import { Analytics } from '@/services/analytics/analytics';
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { i18n } from '@/utils/i18n_instance';
+import { setLocale } from '@/utils/translations';
 
 setUpBookingScreens();
 afterEach(() => jest.restoreAllMocks());
@@ -188,6 +189,26 @@ describe('the restaurant page', () => {
     expect(args.guestCount).toBe(8);
     expect([args.dateTime?.getHours(), args.dateTime?.getMinutes()]).toEqual([18, 30]);
     expect(args.restaurant).toMatchObject({ code: 7, name: 'GoGi Lê Lợi' });
+  });
+
+  it.each([
+    ['vi-VN', 'a chip', '8 người'],
+    ['en-US', 'a chip', '8 people'],
+    ['en-US', 'a typed number', '5 people'],
+  ])('in %s, the people chosen by %s read in that language', async (locale, way, shown) => {
+    await setLocale(locale);
+    try {
+      await open({});
+      fireEvent.press(screen.getByTestId('restaurant_detail.people'));
+      await act(async () => undefined);
+      if (way === 'a chip') fireEvent.press(screen.getByTestId('detail_people_sheet.option.5'));
+      else fireEvent.changeText(screen.getByTestId('detail_people_sheet.entry'), '5');
+      fireEvent.press(screen.getByTestId('detail_people_sheet.agree'));
+      await act(async () => undefined);
+      expect(screen.getByTestId('restaurant_detail.people.text').props.children).toBe(shown);
+    } finally {
+      await setLocale('vi-VN');
+    }
   });
 
   // The tests run in Vietnam's time, seven hours ahead of UTC: the events carry the phone's clock time.
