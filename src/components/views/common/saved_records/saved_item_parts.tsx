@@ -42,14 +42,19 @@ export function EditDeleteActions({
 export function SheetRowEdit({
   testID,
   onPress,
+  disabled = false,
 }: {
   testID: string;
   onPress: () => void;
+  /** A row that cannot be edited says so rather than offering a tap that does nothing. */
+  disabled?: boolean;
 }): React.JSX.Element {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       hitSlop={8}
       onPress={onPress}
       style={{

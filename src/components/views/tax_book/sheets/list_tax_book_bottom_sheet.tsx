@@ -83,6 +83,7 @@ export function TaxBookSheetItemWidget({
       <View style={dim}>
         <SheetRowEdit
           testID={`tax_book_sheet.row.${taxBook.id ?? ''}.edit`}
+          disabled={!isEnable}
           onPress={() => {
             if (isEnable) showCreateTaxBookBottomSheet(taxBook, screen.height);
           }}

@@ -65,6 +65,7 @@ describe('the tax-book list sheet', () => {
     fireEvent.press(screen.getByTestId('tax_book_sheet.row.1'));
     fireEvent.press(screen.getByTestId('tax_book_sheet.row.1.edit'));
     expect(screen.queryByTestId('create_tax_book_sheet')).toBeNull();
+    expect(screen.getByTestId('tax_book_sheet.row.1.edit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('tax_book_sheet.confirm'));
     expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }), false);
     expect(screen.queryByTestId('tax_book_sheet')).toBeNull();
