@@ -191,7 +191,7 @@ describe('the restaurant page', () => {
     expect(args.restaurant).toMatchObject({ code: 7, name: 'GoGi Lê Lợi' });
   });
 
-  it.each([
+  it.each<['vi-VN' | 'en-US', string, string]>([
     ['vi-VN', 'a chip', '8 người'],
     ['en-US', 'a chip', '8 people'],
     ['en-US', 'a typed number', '5 people'],
