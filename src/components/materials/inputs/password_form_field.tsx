@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
@@ -79,12 +79,14 @@ export function PasswordFormField({
     [focus],
   );
 
-  // Asked once, when the field first shows.
+  // Asked once, when the field first shows; not once the user has typed into it, since they may have
+  // moved on to the next field by then and the focus would be pulled back from under their fingers.
   const [focusAtStart] = useState(focusOnStart);
+  const startFocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     if (!focusAtStart) return undefined;
-    const timer = setTimeout(() => focus.requestFocus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
+    startFocus.current = setTimeout(() => focus.requestFocus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(startFocus.current);
   }, [focus, focusAtStart]);
 
   const onCheckPassword = (value: string) => {
@@ -93,6 +95,7 @@ export function PasswordFormField({
   };
 
   const handleChanged = (value: string) => {
+    clearTimeout(startFocus.current);
     onCheckPassword(value);
     onChanged?.(value);
     onEdited(value);

@@ -444,6 +444,21 @@ describe('PasswordFormField', () => {
     }
   });
 
+  it('does not take the focus at start once the user has typed into it', () => {
+    jest.useFakeTimers();
+    const spy = jest.spyOn(FocusNode.prototype, 'requestFocus');
+    try {
+      render(field({ focusOnStart: true }));
+      act(() => jest.advanceTimersByTime(100));
+      type('password_field.input', '975310');
+      act(() => jest.advanceTimersByTime(2000));
+      expect(spy).not.toHaveBeenCalled();
+    } finally {
+      spy.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('lets the owner move the focus through its ref', () => {
     const ref = createRef<PasswordFormFieldState>();
     const request = jest.spyOn(FocusNode.prototype, 'requestFocus');
