@@ -18,7 +18,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const npm = (...args) => ['npm', ['run', '--silent', ...args]];
 const cores = os.availableParallelism();
 // What each part holds at its peak, in MB, as measured on an 8-core run; a part with workers holds its base
-// and so much a worker. `min`/`max` bound its workers; `args(n)` passes their number on.
+// and so much a worker. `min`/`max` bound its workers (a part started on too few would hold the run up
+// longer than waiting for room does); `args(n)` passes their number on.
 const alone = (baseMB) => ({ baseMB, perWorkerMB: 0, min: 0, max: 0 });
 
 const STAGES = [
@@ -28,7 +29,12 @@ const STAGES = [
       name: 'lint: code',
       command: npm('lint:code'),
       // ESLint's own choice ("auto") is half the cores; one thread is its single-threaded mode.
-      need: { baseMB: 200, perWorkerMB: 650, min: 1, max: Math.max(1, cores >> 1) },
+      need: {
+        baseMB: 200,
+        perWorkerMB: 650,
+        min: Math.min(2, Math.max(1, cores >> 1)),
+        max: Math.max(1, cores >> 1),
+      },
       args: (n) => ['--', n > 1 ? `--concurrency=${n}` : '--concurrency=off'],
     },
     { name: 'lint: format', command: npm('lint:format'), need: alone(400) },
@@ -44,7 +50,12 @@ const STAGES = [
     {
       name: 'jest',
       command: npm('jest', '--', '--ci'),
-      need: { baseMB: 300, perWorkerMB: 1200, min: 1, max: Math.max(1, cores - 1) },
+      need: {
+        baseMB: 300,
+        perWorkerMB: 1200,
+        min: Math.min(3, Math.max(1, cores - 1)),
+        max: Math.max(1, cores - 1),
+      },
       args: (n) => [`--maxWorkers=${n}`],
     },
     { name: 'phone bundles', command: npm('bundle:phone'), need: alone(2500) },
