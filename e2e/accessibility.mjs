@@ -74,8 +74,20 @@ function record(entry) {
   fs.appendFileSync(file, `${JSON.stringify(entry)}\n`);
 }
 
+/** The scan under way on each page: axe refuses to run twice at once in one page. */
+const axeRuns = new WeakMap();
+
 /** Runs axe on what `page` shows now, or on the elements `within` selects; returns its violations. */
-export async function axeViolations(page, within) {
+export function axeViolations(page, within) {
+  const run = (axeRuns.get(page) ?? Promise.resolve()).then(() => analyze(page, within));
+  axeRuns.set(
+    page,
+    run.catch(() => undefined),
+  );
+  return run;
+}
+
+async function analyze(page, within) {
   const builder = new AxeBuilder({ page })
     .options({
       runOnly: { type: 'tag', values: A11Y_TAGS },
@@ -182,20 +194,29 @@ async function untilQuiet(page) {
 }
 
 // The inline opacities and transforms a fade or a slide moves; a scan waits until they hold still for a
-// moment (text half faded in fails its contrast), for this long at most.
+// moment (text half faded in fails its contrast), for this long at most: a screen may run an animation
+// that never ends (a banner strip), while a dialog or sheet only comes in, which on a busy machine may take
+// many times its length.
 const STILL_LIMIT_MS = 1500;
+const OVERLAY_STILL_LIMIT_MS = 15_000;
 
-/** Waits until no fade or slide of `page` is moving (an animation that never ends, until the limit). */
-async function untilStill(page) {
+/**
+ * Waits until no fade or slide of `page` is moving (an animation that never ends, until the limit); with
+ * `within` (a selector), none inside the overlay it selects nor of the frames around it.
+ */
+async function untilStill(page, within) {
   const sample = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
-        .map((el) => `${el.style.opacity}|${el.style.transform}`)
-        .join(';'),
-    );
+    page.evaluate((selector) => {
+      const moving = '[style*="opacity"], [style*="transform"]';
+      const box = selector ? document.querySelector(selector) : null;
+      const els = [...(box ?? document).querySelectorAll(moving)];
+      for (let up = box; up; up = up.parentElement) els.push(up);
+      return els.map((el) => `${el.style.opacity}|${el.style.transform}`).join(';');
+    }, within ?? null);
+  const limit = within ? OVERLAY_STILL_LIMIT_MS : STILL_LIMIT_MS;
   const start = Date.now();
   let last = await sample().catch(() => null);
-  while (last !== null && Date.now() - start < STILL_LIMIT_MS) {
+  while (last !== null && Date.now() - start < limit) {
     await sleep(80);
     const now = await sample().catch(() => null);
     if (now === last) return;
@@ -343,8 +364,10 @@ export async function watchScreens(app, context) {
    */
   const scanNow = (page, state, generation) =>
     locked(state, async () => {
-      await untilStill(page);
-      const view = await page.evaluate(() => window.__a11yView?.() ?? null).catch(() => null);
+      const viewNow = () => page.evaluate(() => window.__a11yView?.() ?? null).catch(() => null);
+      const first = await viewNow();
+      await untilStill(page, first?.overlay ? `[${OVERLAY_ATTRIBUTE}]` : undefined);
+      const view = await viewNow();
       if (!view || page.isClosed()) return 'done';
       const key = screenKey(view.route, view.language, view.overlay);
       if (scanned.has(key)) return 'done';
@@ -541,7 +564,14 @@ export async function watchScreens(app, context) {
     englishPage = await context.newPage();
     // The file's tests are done: the pages they left give way to the English one.
     for (const page of context.pages()) if (page !== englishPage) await page.close();
-    await englishPage.addInitScript((locale) => localStorage.setItem('locale', locale), ENGLISH);
+    await englishPage.addInitScript((locale) => {
+      localStorage.setItem('locale', locale);
+      // The province asked for once: a sign-out of the English page's own would ask again on the home
+      // and cover the screen it goes on to (a file's own pages may never have signed out).
+      if (localStorage.getItem('CONFIRM_DO_NOT_ALLOW') === null) {
+        localStorage.setItem('CONFIRM_DO_NOT_ALLOW', 'true');
+      }
+    }, ENGLISH);
     const base = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
     await englishPage.goto(`${base}/dev-session`);
     await englishPage.getByTestId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });

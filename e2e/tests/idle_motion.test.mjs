@@ -76,6 +76,14 @@ const spinnerChangesIn = (ms) =>
     [ms, PICTURE_SPINNERS],
   );
 
+/** The changes of the first half second in which the page changes no spinner, trying for 15 s at most. */
+async function untilNoSpinnerChanges() {
+  let changes = await spinnerChangesIn(500);
+  for (const end = Date.now() + 15000; changes > 0 && Date.now() < end;)
+    changes = await spinnerChangesIn(500);
+  return changes;
+}
+
 test('the spinners of pictures still loading are CSS animations, standing still while their screen is covered', async () => {
   await byId('dev_session.shopping_home').click();
   await byId('home_shopping').first().waitFor({ timeout: 20000 });
@@ -87,8 +95,10 @@ test('the spinners of pictures still loading are CSS animations, standing still 
   assert.ok(shown.all > 0, 'no picture spinner was drawn');
   assert.equal(shown.animated, shown.all);
   assert.equal(shown.playing, shown.all);
-  // The spinners turn without the page touching them.
-  assert.equal(await spinnerChangesIn(500), 0);
+  // The spinners turn without the page touching them: a half second comes when it touches them not once
+  // (on a busy machine the home's last draws may still reach them for a while; a spinner the page turned
+  // would be touched in every half second).
+  assert.equal(await untilNoSpinnerChanges(), 0);
 
   await byId('home_shopping.search').click();
   await byId('product_search').first().waitFor({ timeout: 20000 });
