@@ -115,6 +115,12 @@ const webStandIns = [
     from: /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/,
     file: './scripts/svg_touchable_mixin.js',
   },
+  // expo-modules-core's web polyfill builds name-based UUIDs with their SHA-1; the app asks for random ones only.
+  ...['./lib/v35', './lib/sha1'].map((request) => ({
+    request,
+    from: /[\\/]expo-modules-core[\\/]src[\\/]uuid[\\/]index\.web\.ts$/,
+    file: './scripts/uuid_v5.js',
+  })),
   // Animated takes its mock under a test runner only, which an exported bundle never runs in.
   {
     request: './AnimatedMock',

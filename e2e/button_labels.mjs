@@ -88,10 +88,6 @@ export const FIXED_CUTS = [
   /^merchant_cart_bar\.cart: /,
   // a brand's offer cards, as the restaurant's, and its description folded until its toggle opens it;
   /^brand_detail\.(promotion\.p-\d+|description\.text): /,
-  // the home's service tiles' names and its offers tile's title, two lines in tiles of a fixed height, and its
-  // flash sale cards' titles (in the home search too), one line in a card 300 wide;
-  /^(home_function\.icon\.\d+|home_awards\.offers\.title): /,
-  /^(flash_sale\.card|home_search\.flashSale)\.[\w-]+: /,
   // the booking start's place box and the province field of the personal information, one line high;
   /^booking_filter\.place(\.name)?: /,
   /^edit_user_info\.province\.(box|value): /,
@@ -100,8 +96,6 @@ export const FIXED_CUTS = [
   // the merchant rows' names and concepts and the product cards' merchant line, in their fixed rows;
   /^merchant_row\.\d+\.(name|concepts|info\.\w+): /,
   /^product_card\.\d+\.(merchant|price): /,
-  // the flash sale card's status and count-down in its row 300 wide;
-  /^flash_sale\.card\.[\w-]+\.(status|count_down)/,
   // the shopping home's address bar, the checkout's delivery date chip and the order placed's tracking
   // button 200 wide;
   /^(home_shopping\.address|checkout\.time\.date|order_success\.tracking): /,

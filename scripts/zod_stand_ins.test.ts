@@ -13,6 +13,7 @@ const ANIMATED = path.join(ROOT, 'node_modules/react-native-web/dist/vendor/reac
 const AXIOS = path.join(ROOT, 'node_modules/axios/lib');
 const SVG = path.join(ROOT, 'node_modules/react-native-svg/lib/module');
 const AXIOS_ADAPTERS = path.join(AXIOS, 'adapters');
+const EXPO_UUID = path.join(ROOT, 'node_modules/expo-modules-core/src/uuid');
 const ELSEWHERE = { type: 'sourceFile', filePath: 'resolved by the bundler' };
 
 function resolve(moduleName: string, from: string, platform: string): unknown {
@@ -64,6 +65,8 @@ describe("the bundler and the web's late components", () => {
     ['./fetch.js', AXIOS_ADAPTERS, 'adapters.js', 'axios_fetch_adapter.js'],
     ['./helpers/HttpStatusCode.js', AXIOS, 'axios.js', 'axios_status_codes.js'],
     ['../lib/SvgTouchableMixin', SVG, 'web/WebShape.js', 'svg_touchable_mixin.js'],
+    ['./lib/v35', EXPO_UUID, 'index.web.ts', 'uuid_v5.js'],
+    ['./lib/sha1', EXPO_UUID, 'index.web.ts', 'uuid_v5.js'],
   ])('answers %s from %s/%s with scripts/%s on the web', (request, folder, from, standIn) => {
     expect(resolve(request, path.join(folder, from), 'web')).toEqual({
       type: 'sourceFile',
@@ -90,6 +93,8 @@ describe("the bundler and the web's late components", () => {
     ['./xhr.js', AXIOS_ADAPTERS, 'adapters.js', 'web'],
     ['./helpers/HttpStatusCode.js', AXIOS, 'axios.js', 'ios'],
     ['../lib/SvgTouchableMixin', SVG, 'elements/Shape.js', 'android'],
+    ['./lib/v35', EXPO_UUID, 'index.web.ts', 'ios'],
+    ['./lib/bytesToUuid', EXPO_UUID, 'index.ts', 'web'],
   ])('leaves %s from %s/%s on %s to the bundler', (request, folder, from, platform) => {
     expect(resolve(request, path.join(folder, from), platform)).toBe(ELSEWHERE);
   });
@@ -115,6 +120,28 @@ describe("the web's stand-in for an svg element's press handling", () => {
 
   it('refuses an svg element given a press handler, naming the Pressable to put it in', () => {
     expect(() => standIn.default({})).toThrow(/Pressable/);
+  });
+});
+
+describe("the web's stand-in for name-based UUIDs", () => {
+  it("keeps expo-modules-core's random UUIDs on the web and refuses a name-based one", () => {
+    jest.isolateModules(() => {
+      for (const part of ['lib/v35', 'lib/sha1']) {
+        jest.doMock(path.join(EXPO_UUID, part), () => jest.requireActual('./uuid_v5.js'));
+      }
+      const { default: uuid } = jest.requireActual<{
+        default: {
+          v4: () => string;
+          v5: (name: string, namespace: string) => string;
+          namespace: { url: string };
+        };
+      }>(path.join(EXPO_UUID, 'index.web.ts'));
+      const [first, second] = [uuid.v4(), uuid.v4()];
+      expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+      expect(second).not.toBe(first);
+      expect(uuid.namespace.url).toBe('6ba7b811-9dad-11d1-80b4-00c04fd430c8');
+      expect(() => uuid.v5('velora', uuid.namespace.url)).toThrow(/web build/);
+    });
   });
 });
 

@@ -6,7 +6,7 @@ import { AppSpacing } from '@/components/materials/app_spacings';
 import { isIconAsset } from '@/components/materials/icons/icon_xml';
 import { appImage } from '@/components/materials/images/image_assets';
 import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import type { FeatureImage } from '@/entities/home/feature_image';
 import { HexColor } from '@/utils/hex_color';
 import { h, sp, w } from '@/utils/screen_util';
@@ -137,7 +137,7 @@ export function CustomItemCoin({
       {title === undefined ? null : (
         <ThemedText
           testID={`${testID}.title`}
-          numberOfLines={2}
+          numberOfLines={lineLimit(2)}
           adjustsFontSizeToFit
           style={{
             flexShrink: 1,

@@ -4,7 +4,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppList } from '@/components/materials/lists/app_list';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import {
   FlashsaleHomeCubit,
   type FlashsaleHomeState,
@@ -126,8 +126,13 @@ export function CountDownFlashSale({
   const { inWindow, ref } = useInWindow();
   const countDown = useCountDown(seconds, useSeenFlag(inWindow));
   return (
-    <View ref={ref} testID={testID} style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8) }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}>
+    // The button goes under the cells when a large text leaves no room beside them.
+    <View
+      ref={ref}
+      testID={testID}
+      style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: h(8) }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', flexGrow: 1 }}>
         {COUNT_DOWN_LABELS.map((label, i) => (
           <CountDownCell key={label} countDown={countDown} index={i} testID={testID} />
         ))}
@@ -270,7 +275,10 @@ export function CustomItemFlashSale({
         screenName="Flash sale"
         testID={testID}
       />
-      <ThemedText numberOfLines={1} style={{ fontSize: sp(14), fontWeight: '700', marginTop: h(8) }}>
+      <ThemedText
+        numberOfLines={lineLimit(1)}
+        style={{ fontSize: sp(14), fontWeight: '700', marginTop: h(8) }}
+      >
         {post.title ?? ''}
       </ThemedText>
       {post.type === 2 ? (
@@ -287,6 +295,8 @@ export function CustomItemFlashSale({
           <View
             style={{
               flexDirection: 'row',
+              // The status goes under the price when a large text leaves no room beside it.
+              flexWrap: 'wrap',
               alignItems: 'center',
               justifyContent: 'space-between',
               marginTop: h(6),
@@ -376,7 +386,8 @@ export function FlashSale(): React.JSX.Element | null {
         horizontal
         testID="flash_sale.list"
         showsHorizontalScrollIndicator={false}
-        style={{ height: h(370) }}
+        // At least the cards' height: a large text grows them past it.
+        style={{ minHeight: h(370) }}
         data={posts}
         keyExtractor={(post, i) => post.id ?? String(i)}
         onEndReachedThreshold={0.5}

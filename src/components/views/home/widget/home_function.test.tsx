@@ -11,6 +11,7 @@ import { HomeAwardsAndCoins, HomeFunction } from '@/components/views/home/widget
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import type { VoucherListResponseModel } from '@/entities/wallet/voucher_list_model';
+import { fakeTextScale } from '@/platform/text_scale/fake';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { initTranslations } from '@/utils/translations';
 
@@ -185,5 +186,28 @@ describe("the home's service icons", () => {
     mockPictureDraws.length = 0;
     rerender(drawn(next));
     expect(mockPictureDraws).toEqual(redrawn);
+  });
+});
+
+describe("the home's tiles at the user's text size", () => {
+  afterEach(() => fakeTextScale.reset());
+  const icon = { id: 'f0', name: 'Đặt bàn nhà hàng gần bạn', featureImage: null } as never;
+
+  it.each<[string, number, number | undefined]>([
+    ['two lines at most at the normal size', 1, 2],
+    ['the lines they need at twice the size', 2, undefined],
+  ])('a service name and the offers title take %s', async (_, factor, lines) => {
+    fakeTextScale.set(factor);
+    await mounted(2);
+    expect(screen.getByTestId('home_awards.offers.title').props.numberOfLines).toBe(lines);
+    render(
+      <HomeFunction
+        functionalIcons={[icon]}
+        isExpanded={false}
+        textColor={null}
+        onExpand={() => undefined}
+      />,
+    );
+    expect(screen.getByText('Đặt bàn nhà hàng gần bạn').props.numberOfLines).toBe(lines);
   });
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { appImage } from '@/components/materials/images/image_assets';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { UserCubit, type UserState } from '@/components/views/common/user/user_cubit';
 import { HomeCubit, type HomeState } from '@/components/views/common/home_payload/home_cubit';
 import { ThemesCubit, type ThemesState } from '@/components/views/common/themes/themes_cubit';
@@ -80,7 +80,7 @@ export function CustomItemCircleFunctionHome({
       )}
       {/* The gap under the picture is the label's margin, not a view of its own: one mount less a tile. */}
       <ThemedText
-        numberOfLines={2}
+        numberOfLines={lineLimit(2)}
         style={{
           marginTop: h(4),
           fontSize: sp(11),

@@ -44,6 +44,7 @@ import type { BannerRepository } from '@/repository/membership/banner_repository
 import { NavigationService } from '@/services/navigation_service';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { PageShownContext } from '@/components/materials/use_seen';
+import { fakeTextScale } from '@/platform/text_scale/fake';
 import { videoUtil } from '@/utils/media_url';
 import { initTranslations, tr } from '@/utils/translations';
 
@@ -461,6 +462,28 @@ describe('the flash-sale card', () => {
     });
     expect(screen.getByTestId('fs.sold_out.outline')).toBeTruthy();
     expect(screen.getByTestId('fs.sold_out')).toHaveTextContent(tr('soldOut'));
+  });
+});
+
+describe("the flash-sale card's title", () => {
+  afterEach(() => fakeTextScale.reset());
+
+  it.each<[string, number, number | undefined]>([
+    ['one line at the normal size', 1, 1],
+    ['the lines it needs at twice the size', 2, undefined],
+  ])('takes %s', (_, factor, lines) => {
+    fakeTextScale.set(factor);
+    const post = postModelSchema.parse({ id: 'p', type: 1, title: 'Flash sale lẩu Kichi-Kichi 99.000đ' });
+    render(
+      <CustomItemFlashSale
+        post={post}
+        onTap={jest.fn()}
+        onExchange={jest.fn()}
+        onOpenDetail={jest.fn()}
+        testID="fs"
+      />,
+    );
+    expect(screen.getByText('Flash sale lẩu Kichi-Kichi 99.000đ').props.numberOfLines).toBe(lines);
   });
 });
 
