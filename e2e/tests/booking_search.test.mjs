@@ -209,12 +209,24 @@ async function pageToEnd(orderBy, total) {
     shown < total;
     shown = (await cardCodes(prefix)).length
   ) {
-    await scrollToEnd(prefix);
-    await app.page.waitForFunction(
-      ([p, n]) => document.querySelectorAll(`[data-testid^="${p}."][data-testid$=".name"]`).length > n,
-      [prefix, shown],
-      { timeout: 10000 },
-    );
+    // A scroll that reached the end while the list was still drawing its last page asks for nothing: the
+    // user scrolls again.
+    for (let more = false, end = Date.now() + 30000; !more;) {
+      await scrollToEnd(prefix);
+      more = await app.page
+        .waitForFunction(
+          ([p, n]) => document.querySelectorAll(`[data-testid^="${p}."][data-testid$=".name"]`).length > n,
+          [prefix, shown],
+          { timeout: 3000 },
+        )
+        .then(
+          () => true,
+          (error) => {
+            if (Date.now() > end) throw error;
+            return false;
+          },
+        );
+    }
   }
   await scrollToEnd(prefix);
   await settled(app);
