@@ -1,6 +1,7 @@
 import '@/components/app/testing/disable_animations';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { namelessByData, nav, renderStack } from '@/components/app/testing/stack_harness';
@@ -95,6 +96,16 @@ describe('the pop-up dialog', () => {
     expect(shownPage()).toEqual(['popup.page.a']);
     await tick(2000);
     expect(shownPage()).toEqual(['popup.page.b']);
+  });
+
+  it("marks each page with a button a finger can hit, however thin the mark's bar", () => {
+    nav(() => showPopup([entry('a'), entry('b')], '7001'));
+    const marks = screen.getAllByRole('button', { name: /^Trang \d trên 2$/ });
+    expect(marks).toHaveLength(2);
+    for (const mark of marks) {
+      const { minWidth, minHeight } = StyleSheet.flatten(mark.props.style);
+      expect([minWidth, minHeight]).toEqual([24, 24]);
+    }
   });
 
   it('a marketing page whose time runs out gives way to the others', async () => {

@@ -13,6 +13,9 @@ import { urlLauncher } from '@/platform/url_launcher';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
+/** The least side of a touch target. */
+const MIN_TARGET = 24;
+
 /** One page of the pop-up dialog; the home payload's own pop-up is the marketing entry. */
 /** A list sorted by the server's position number; equal numbers keep their order. */
 export function sortPopups(entries: readonly PopupDefinifion[]): PopupDefinifion[] {
@@ -222,7 +225,16 @@ export function ContentPopup({
         />
       ) : null}
       {!marketing && list.length > 1 ? (
-        <View style={{ flexDirection: 'row', gap: 4, marginTop: -h(12) }} pointerEvents="box-none">
+        // Each mark is a bar of 14×2 in the middle of a box a finger can hit (24 at least), the first bar
+        // where it was.
+        <View
+          style={{
+            flexDirection: 'row',
+            marginTop: -h(12) - (MIN_TARGET - h(2)) / 2,
+            marginHorizontal: -Math.max(0, MIN_TARGET - w(14)) / 2,
+          }}
+          pointerEvents="box-none"
+        >
           {list.map((item, i) => (
             <Pressable
               key={i}
@@ -237,11 +249,20 @@ export function ContentPopup({
                 })
               }
               style={{
-                width: w(14),
-                height: h(2),
-                backgroundColor: i === index ? '#FFFFFF' : 'rgba(255,255,255,0.24)',
+                minWidth: MIN_TARGET,
+                minHeight: MIN_TARGET,
+                alignItems: 'center',
+                justifyContent: 'center',
               }}
-            />
+            >
+              <View
+                style={{
+                  width: w(14),
+                  height: h(2),
+                  backgroundColor: i === index ? '#FFFFFF' : 'rgba(255,255,255,0.24)',
+                }}
+              />
+            </Pressable>
           ))}
         </View>
       ) : null}
