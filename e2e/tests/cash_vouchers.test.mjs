@@ -24,16 +24,24 @@ async function openCashVouchers() {
   await byId('cash_voucher.screen').waitFor({ timeout: 15000 });
 }
 
+// The header writes the points alone under the home's theme, and with their unit when the theme did not come
+// in time (the home waits five seconds for it, which a busy machine may pass).
+const pointsOf = (text) => text?.replace(/ Zint$/, '');
+
 /** Back on a new home of the member: its header's points. */
 async function homePoints(expected) {
   await openInApp(app, '/');
   await app.page.waitForFunction(
-    (text) => document.querySelector('[data-testid="home_awards.points.title"]')?.textContent === text,
+    (text) =>
+      document
+        .querySelector('[data-testid="home_awards.points.title"]')
+        ?.textContent.replace(/ Zint$/, '') === text,
     expected,
     { timeout: 15000 },
   );
 }
-const headerPoints = () => app.page.getByTestId('home_awards.points.title').first().textContent();
+const headerPoints = async () =>
+  pointsOf(await app.page.getByTestId('home_awards.points.title').first().textContent());
 
 before(async () => {
   await sandbox('reset', { method: 'POST' });
