@@ -60,7 +60,9 @@ async function closePopups() {
   return shown;
 }
 
-const points = () => byId('home_awards.points.title').textContent();
+// The header writes the points alone under the home's theme, and with their unit when the theme did not come
+// in time (the home waits five seconds for it, which a busy machine may pass).
+const points = async () => (await byId('home_awards.points.title').textContent())?.replace(/ Zint$/, '');
 
 test('a first start without a location shows the city picker; the chosen province is saved and the onboarding follows', async () => {
   await byId('select_location').waitFor({ timeout: 20000 });
@@ -151,7 +153,10 @@ test('a voucher exchange from a flash-sale card: confirm, the result with its QR
   // Back at the top the header shows the points card again.
   await byId('home.scroll').evaluate((el) => el.scrollTo({ top: 0 }));
   await app.page.waitForFunction(
-    () => document.querySelector('[data-testid="home_awards.points.title"]')?.textContent === '1.150',
+    () =>
+      document
+        .querySelector('[data-testid="home_awards.points.title"]')
+        ?.textContent.replace(/ Zint$/, '') === '1.150',
     null,
     { timeout: 10000 },
   );
