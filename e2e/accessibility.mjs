@@ -541,7 +541,18 @@ export async function watchScreens(app, context) {
     englishPage = await context.newPage();
     // The file's tests are done: the pages they left give way to the English one.
     for (const page of context.pages()) if (page !== englishPage) await page.close();
-    await englishPage.addInitScript((locale) => localStorage.setItem('locale', locale), ENGLISH);
+    await englishPage.addInitScript((locale) => {
+      localStorage.setItem('locale', locale);
+      // A test that ended on a first start left no province: the province sheet would cover the screens
+      // reopened here, the development session screen first.
+      if (!localStorage.getItem('USER_LOCATION')) {
+        localStorage.setItem(
+          'USER_LOCATION',
+          JSON.stringify({ id: '79', name: 'Thành phố Hồ Chí Minh', code: 79 }),
+        );
+        localStorage.setItem('FINISHED_ONBOARDING', 'true');
+      }
+    }, ENGLISH);
     const base = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
     await englishPage.goto(`${base}/dev-session`);
     await englishPage.getByTestId('dev_session.screen').waitFor({ state: 'visible', timeout: 20000 });
