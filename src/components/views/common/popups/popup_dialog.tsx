@@ -13,6 +13,9 @@ import { urlLauncher } from '@/platform/url_launcher';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
+// The side of a page mark's target, a finger's size: the mark itself is a thin bar.
+const DOT_TARGET = 24;
+
 /** One page of the pop-up dialog; the home payload's own pop-up is the marketing entry. */
 /** A list sorted by the server's position number; equal numbers keep their order. */
 export function sortPopups(entries: readonly PopupDefinifion[]): PopupDefinifion[] {
@@ -222,7 +225,7 @@ export function ContentPopup({
         />
       ) : null}
       {!marketing && list.length > 1 ? (
-        <View style={{ flexDirection: 'row', gap: 4, marginTop: -h(12) }} pointerEvents="box-none">
+        <View style={{ flexDirection: 'row', marginTop: -h(12) }} pointerEvents="box-none">
           {list.map((item, i) => (
             <Pressable
               key={i}
@@ -236,12 +239,23 @@ export function ContentPopup({
                   buttonTitle: '',
                 })
               }
+              // No taller in the row than the mark it holds.
               style={{
-                width: w(14),
-                height: h(2),
-                backgroundColor: i === index ? '#FFFFFF' : 'rgba(255,255,255,0.24)',
+                width: DOT_TARGET,
+                height: DOT_TARGET,
+                marginVertical: -(DOT_TARGET - h(2)) / 2,
+                alignItems: 'center',
+                justifyContent: 'center',
               }}
-            />
+            >
+              <View
+                style={{
+                  width: w(14),
+                  height: h(2),
+                  backgroundColor: i === index ? '#FFFFFF' : 'rgba(255,255,255,0.24)',
+                }}
+              />
+            </Pressable>
           ))}
         </View>
       ) : null}
