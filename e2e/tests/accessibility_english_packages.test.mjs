@@ -67,7 +67,7 @@ async function openCheckout(name) {
   await visible('purchase.pay');
 }
 
-test("a package's sheet, the card chooser and the payment page's success", async () => {
+test("a package's sheet, the card chooser, the payment page's success and a saved card's", async () => {
   await openCheckout('Velora Gold');
   await byId('purchase.card.row').click();
   await visible('card_choice.new');
@@ -78,6 +78,12 @@ test("a package's sheet, the card chooser and the payment page's success", async
   await visible('dialog.message.title');
   await byId('payment_sub.detail').click();
   await visible('my_subscription.item.0');
+  // The default saved card pays at once, on the checkout.
+  await openCheckout('Velora Silver');
+  await byId('purchase.pay').click();
+  await visible('payment_sub.detail');
+  await byId('payment_sub.detail').click();
+  await byId('my_subscription.item.0').waitFor({ timeout: 15000 });
 });
 
 test("the payment page's failure", async () => {
