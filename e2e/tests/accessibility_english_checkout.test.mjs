@@ -5,34 +5,17 @@
 // and a saved card's page.
 import { after, before, test } from 'node:test';
 
-import {
-  openApp,
-  openInApp,
-  sandbox,
-  signInOnDevSession,
-  withLocale,
-  withSavedLocation,
-} from '../support.mjs';
+import { openInApp, openSignedIn, sandbox, shownAndScanned } from '../support.mjs';
 
 const PHONE = '0901234567';
 
 let app;
 const byId = (id) => app.page.getByTestId(id).last();
 /** Waits until `id` shows, and for the scan of what the app shows. */
-const visible = async (id) => {
-  await byId(id).waitFor({ state: 'visible', timeout: 20000 });
-  await app.screens.idle();
-};
+const visible = (id) => shownAndScanned(app, byId(id));
 
 before(async () => {
-  await sandbox('reset', { method: 'POST' });
-  app = await openApp('/dev-session', {
-    prepare: async (page) => {
-      await withSavedLocation()(page);
-      await withLocale('en-US')(page);
-    },
-  });
-  await signInOnDevSession(app, PHONE, '123456');
+  app = await openSignedIn('en-US', PHONE, '123456');
 });
 after(async () => {
   await app?.close();

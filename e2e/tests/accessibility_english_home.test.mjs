@@ -3,7 +3,15 @@
 // first start's province sheet, the count-down banner, the pop-ups, and a flash-sale exchange's dialog.
 import { after, before, test } from 'node:test';
 
-import { openApp, openInApp, sandbox, settled, signInOnDevSession, withLocale } from '../support.mjs';
+import {
+  openApp,
+  openInApp,
+  sandbox,
+  settled,
+  shownAndScanned,
+  signInOnDevSession,
+  withLocale,
+} from '../support.mjs';
 
 let app;
 before(async () => {
@@ -17,10 +25,7 @@ after(async () => {
 
 const byId = (id) => app.page.getByTestId(id, { exact: true });
 /** Waits until `locator` shows, and for the scan of what the app shows. */
-const scannedShowing = async (locator) => {
-  await locator.waitFor({ timeout: 20000 });
-  await app.screens.idle();
-};
+const scannedShowing = (locator) => shownAndScanned(app, locator);
 
 /** Closes the home's pop-ups page by page, each scanned first. */
 async function closePopups() {

@@ -9,6 +9,7 @@ import {
   openApp,
   openInApp,
   sandbox,
+  shownAndScanned,
   signInOnDevSession,
   visibleById,
   visibleStartingWith,
@@ -18,10 +19,7 @@ import {
 let app;
 const byId = (id) => visibleById(app.page, id);
 /** Waits until `id` shows, and for the scan of what the app shows. */
-const visible = async (id) => {
-  await byId(id).waitFor({ timeout: 20000 });
-  await app.screens.idle();
-};
+const visible = (id) => shownAndScanned(app, byId(id));
 
 before(async () => {
   await sandbox('reset', { method: 'POST' });

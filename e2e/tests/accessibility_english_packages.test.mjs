@@ -4,33 +4,15 @@
 // with its toast, and the cancellation with its dialog.
 import { after, before, test } from 'node:test';
 
-import {
-  expectFailingRequest,
-  openApp,
-  openInApp,
-  sandbox,
-  signInOnDevSession,
-  withLocale,
-  withSavedLocation,
-} from '../support.mjs';
+import { expectFailingRequest, openInApp, openSignedIn, shownAndScanned } from '../support.mjs';
 
 let app;
 const byId = (id) => app.page.getByTestId(id).last();
 /** Waits until `id` shows, and for the scan of what the app shows. */
-const visible = async (id) => {
-  await byId(id).waitFor({ state: 'visible', timeout: 20000 });
-  await app.screens.idle();
-};
+const visible = (id) => shownAndScanned(app, byId(id));
 
 before(async () => {
-  await sandbox('reset', { method: 'POST' });
-  app = await openApp('/dev-session', {
-    prepare: async (page) => {
-      await withSavedLocation()(page);
-      await withLocale('en-US')(page);
-    },
-  });
-  await signInOnDevSession(app, '0901234567', '123456');
+  app = await openSignedIn('en-US', '0901234567', '123456');
 });
 after(async () => {
   await app?.close();

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
 
-import { asReturningUser, openApp, openInApp, sandbox, withLocale } from '../support.mjs';
+import { asReturningUser, openApp, openInApp, sandbox, shownAndScanned, withLocale } from '../support.mjs';
 
 const PHONE = '0901234567';
 const PASSWORD = '123456';
@@ -19,10 +19,7 @@ const PICTURE = path.join(
 let app;
 const byId = (id) => app.page.getByTestId(id, { exact: true });
 /** Waits until `id` shows, and for the scan of what the app shows. */
-const visible = async (id) => {
-  await byId(id).first().waitFor({ state: 'visible', timeout: 20000 });
-  await app.screens.idle();
-};
+const visible = (id) => shownAndScanned(app, byId(id).first());
 const back = () => app.page.getByTestId('app_bar.back').last().click();
 
 before(async () => {

@@ -1,6 +1,6 @@
 // The sheets the Vietnamese walks open by taps on lists and on the UI kit, opened the same way in English
 // so the accessibility scan (every screen the suite opens, e2e/accessibility.mjs) reads them in English
-// too: the sorts of the news and the posts, the referral's call and guide sheets and its toast,
+// too: the sorts of the offers, the news and the posts, the referral's call and guide sheets and its toast,
 // and the UI kit's product, address, place and tax-book sheets.
 import { after, before, test } from 'node:test';
 
@@ -9,22 +9,18 @@ import {
   asReturningUser,
   openApp,
   openInApp,
-  sandbox,
+  openSignedIn,
   shown,
-  signInOnDevSession,
+  shownAndScanned,
   tapDiscoveryTile,
   visibleById,
   withLocale,
-  withSavedLocation,
 } from '../support.mjs';
 
 let app;
 const byId = (id) => visibleById(app.page, id);
 /** Waits until `id` shows, and for the scan of what the app shows. */
-const visible = async (id) => {
-  await shown(byId(id));
-  await app.screens.idle();
-};
+const visible = (id) => shownAndScanned(app, byId(id));
 /** Closes the sheet `id` by Escape and waits until it has gone. */
 async function escape(id) {
   await app.page.keyboard.press('Escape');
@@ -32,19 +28,14 @@ async function escape(id) {
 }
 
 before(async () => {
-  await sandbox('reset', { method: 'POST' });
-  app = await openApp('/dev-session', {
-    prepare: async (page) => {
-      await withSavedLocation()(page);
-      await withLocale('en-US')(page);
-      // The page's links to the phone's apps (the dialler) open nothing.
-      await page.addInitScript(() => {
+  app = await openSignedIn('en-US', '0901234567', '123456', {
+    // The page's links to the phone's apps (the dialler) open nothing.
+    prepare: (page) =>
+      page.addInitScript(() => {
         window.open = () => null;
-      });
-    },
+      }),
   });
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
-  await signInOnDevSession(app, '0901234567', '123456');
 });
 after(async () => {
   await app?.close();
@@ -60,10 +51,7 @@ test('the sorts of the offers, the news and the posts', async () => {
   });
   try {
     const at = (id) => visibleById(guest.page, id);
-    const scannedShowing = async (id) => {
-      await shown(at(id));
-      await guest.screens.idle();
-    };
+    const scannedShowing = (id) => shownAndScanned(guest, at(id));
     await shown(guest.page.locator('[data-testid^="home_tab.page"]').first());
     await at('do_not_miss.title.all').click({ timeout: 20000 });
     await scannedShowing('list_offer.list.1');

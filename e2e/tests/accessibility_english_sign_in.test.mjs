@@ -5,7 +5,7 @@
 // again and the account's deletion.
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { openApp, sandbox } from '../support.mjs';
+import { openApp, sandbox, shownAndScanned } from '../support.mjs';
 
 const OTP = '1234';
 let app;
@@ -20,10 +20,7 @@ afterEach(async () => {
 
 const byId = (id) => app.page.getByTestId(id);
 /** Waits until `id` shows, and for the scan of what the app shows. */
-const visible = async (id) => {
-  await byId(id).first().waitFor({ state: 'visible', timeout: 20000 });
-  await app.screens.idle();
-};
+const visible = (id) => shownAndScanned(app, byId(id).first());
 const homeTab = () => app.page.locator('[data-testid^="home_tab.page.home"]').first();
 
 /** A clean start; an action that needs a signed-in user (the notifications tab) opens sign-in. */
