@@ -105,10 +105,17 @@ test("an unpaid order's payment again with its note, paid meanwhile elsewhere", 
   await byId('order_success.tracking').click();
 });
 
-test("a saved card's page", async () => {
+test("a saved card's page and its dialog, and the company account's payments", async () => {
   await openInApp(app, '/card-manager');
-  await byId('cards.row.53').click({ timeout: 20000 });
-  await visible('card_info.delete');
+  await byId('cards.row.52').click({ timeout: 20000 });
+  await byId('card_info.default').click();
+  await visible('card_default.primary');
+  await byId('card_default.primary').click();
+  await byId('cards.row.52.default').waitFor({ timeout: 15000 });
+
+  await openInApp(app, '/businessProfileScreen');
+  await byId('business.all').click({ timeout: 20000 });
+  await visible('payment_history.list');
 });
 
 test('a checkout paid by bank QR shows its sheet', async () => {

@@ -1,7 +1,8 @@
 // The orders' and the wallet's sheets, dialogs and toasts the Vietnamese walks open by taps, opened the same
 // way in English so the accessibility scan (every screen the suite opens, e2e/accessibility.mjs) reads them
 // in English too: an order's invoice sheet, an order not the customer's, a complaint and its dialog, a cash
-// voucher's exchange and refusal, a referral voucher's detail from the wallet, and a block list's sheets.
+// voucher's exchange and refusal, a referral voucher's detail from the wallet, a block list's sheets, and
+// the bank QR sheet of an order paid again.
 import { after, before, test } from 'node:test';
 
 import {
@@ -127,4 +128,17 @@ test("a block list's category and sort sheets", async () => {
   await visible('sort_sheet.popular');
   await byId('sort_sheet.popular').click();
   await byId('sort_sheet.apply').click();
+});
+
+// Last: the sheet stays until the bank pays.
+test('an unpaid order paid again by bank QR shows its sheet', async () => {
+  await signInAs('0901234567', '123456');
+  await openOrder(8782);
+  await byId('order_detail.action.payAgain').click({ timeout: 20000 });
+  await byId('pay_again.payment_method.change').click({ timeout: 20000 });
+  await byId('payment_methods.item.VNPAYQR').click({ timeout: 15000 });
+  // The method's name is the service's own.
+  await byId('pay_again.payment_method.name').getByText('Quét mã QR ngân hàng').waitFor({ timeout: 15000 });
+  await byId('pay_again.order').click();
+  await visible('qr_payment.image');
 });
