@@ -566,11 +566,14 @@ export async function watchScreens(app, context) {
     for (const page of context.pages()) if (page !== englishPage) await page.close();
     await englishPage.addInitScript((locale) => {
       localStorage.setItem('locale', locale);
-      // The province asked for once: a sign-out of the English page's own would ask again on the home
-      // and cover the screen it goes on to (a file's own pages may never have signed out).
-      if (localStorage.getItem('CONFIRM_DO_NOT_ALLOW') === null) {
-        localStorage.setItem('CONFIRM_DO_NOT_ALLOW', 'true');
+      // A test that ended on a first start left no province, nor the answer to the position's question:
+      // the province sheet would cover the screens reopened here, the development session screen first.
+      if (!localStorage.getItem('USER_LOCATION')) {
+        const province = { id: '79', name: 'Thành phố Hồ Chí Minh', code: 79 };
+        localStorage.setItem('USER_LOCATION', JSON.stringify(province));
+        localStorage.setItem('FINISHED_ONBOARDING', 'true');
       }
+      localStorage.setItem('CONFIRM_DO_NOT_ALLOW', 'true');
     }, ENGLISH);
     const base = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4010';
     await englishPage.goto(`${base}/dev-session`);

@@ -432,6 +432,29 @@ export const visibleStartingWith = (page, prefix) =>
 /** Waits until `locator` is there, as long as a screen's loads may take on a busy machine. */
 export const shown = (locator) => locator.waitFor({ timeout: 20000 });
 
+/** Waits until `locator` shows, then for the accessibility scan of what the app shows with it. */
+export async function shownAndScanned(app, locator) {
+  await shown(locator);
+  await app.screens.idle();
+}
+
+/**
+ * The app in `locale` on the development session screen, a city saved, signed in as `phone` after a fresh
+ * sandbox: where the walks that open a screen's sheets and dialogs in a language start.
+ */
+export async function openSignedIn(locale, phone, password, { prepare } = {}) {
+  await sandbox('reset', { method: 'POST' });
+  const app = await openApp('/dev-session', {
+    prepare: async (page) => {
+      await withSavedLocation()(page);
+      await withLocale(locale)(page);
+      await prepare?.(page);
+    },
+  });
+  await signInOnDevSession(app, phone, password);
+  return app;
+}
+
 /** Declares the tests `body(locale)` declares once for each scanned language, as a suite named after it. */
 export function inEachLanguage(body) {
   for (const [locale, language] of SCAN_LANGUAGES) describe(`in ${language}`, () => body(locale));
