@@ -4,10 +4,14 @@
 // long task and React commit on the way, and the components that rendered again after mounting, named by
 // their place in the source (the export's source maps) and the nearest test id above them, and the layouts
 // delivered to onLayout handlers from the tap (each a measure on a timer of its own) by element.
-// `--profile` adds the opening's script time by function, `--trace` the main thread's tasks of the opening.
+// `--screen merchantLater` probes a later opening of the same merchant instead of its first. `--profile` adds
+// the opening's script time by function (`PROBE_PROFILE_FILE=path` keeps the raw profile), `--trace` the main
+// thread's tasks of the opening.
 // Usage, after a web export, in a private network namespace:
-//   node bench/merchant_probe.mjs [--screen merchant|shopping] [--runs 3] [--app-dist DIR] [--profile] [--trace]
-//     [--top 25]
+//   node bench/merchant_probe.mjs [--screen merchant|merchantLater|shopping] [--runs 3] [--app-dist DIR]
+//     [--profile] [--trace] [--top 25]
+import fs from 'node:fs';
+
 import { createSandbox } from '../sandbox/server.mjs';
 import { settle as settleFor } from './cold_start.mjs';
 import {
@@ -56,6 +60,18 @@ const SCREENS = {
     part: 'shopping_banner',
     before: async () => undefined,
     tap: testId('dev_session.shopping_home'),
+  },
+};
+// A later opening: the same merchant opened and closed once before, as the screen bench's "merchant again".
+SCREENS.merchantLater = {
+  ...SCREENS.merchant,
+  before: async (page, settle) => {
+    await SCREENS.merchant.before(page, settle);
+    await page.locator(SCREENS.merchant.tap).click();
+    await page.locator(testId('merchant_detail.summary')).first().waitFor({ timeout: 30000 });
+    await settle();
+    await page.locator(testId('merchant_detail.back')).click();
+    await page.locator(SCREENS.merchant.root).waitFor({ state: 'detached' });
   },
 };
 const screen = SCREENS[option('--screen', 'merchant')];
@@ -227,6 +243,9 @@ async function run(base) {
     };
     const traced = tracing ? await traceMainThread(cdp, TRACE_CATEGORIES, open) : (await open(), null);
     const cpu = profiling ? (await cdp.send('Profiler.stop')).profile : null;
+    // Kept for a look in the browser's profiler, or a comparison of two openings function by function.
+    if (cpu && process.env.PROBE_PROFILE_FILE)
+      fs.writeFileSync(process.env.PROBE_PROFILE_FILE, JSON.stringify(cpu));
     const data = await page.evaluate(() => {
       const b = window.__bench;
       const from = b.tapAt;
