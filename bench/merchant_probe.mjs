@@ -114,7 +114,26 @@ function layoutCensus() {
   };
 }
 
-const TRACE_CATEGORIES = 'devtools.timeline,disabled-by-default-devtools.timeline';
+const TRACE_CATEGORIES =
+  'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-v8.compile';
+
+/**
+ * The engine's compiling on the main thread from the tap to every section drawn, by event name: what a
+ * first opening pays that a later one does not, the count steady however loaded the machine is.
+ */
+function compiling({ result: stampedAt, onMain }, from, to) {
+  const stamp = onMain.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'probe.stamp');
+  if (!stamp) return '(no clock stamp in the trace)';
+  const at = (ts) => (ts - stamp.ts) / 1000 + stampedAt - from;
+  const byName = new Map();
+  for (const e of onMain) {
+    if (e.ph !== 'X' || !/compile/i.test(e.name) || at(e.ts) < 0 || at(e.ts) > to) continue;
+    const [count, ms] = byName.get(e.name) ?? [0, 0];
+    byName.set(e.name, [count + 1, ms + (e.dur ?? 0) / 1000]);
+  }
+  const parts = [...byName.entries()].sort((a, b) => b[1][1] - a[1][1]);
+  return parts.map(([n, [count, ms]]) => `${n} ${count}x ${ms.toFixed(0)} ms`).join(', ') || 'none';
+}
 
 /**
  * The main thread's tasks from the tap to every section drawn, at 3 ms or more: each one's start and
@@ -339,6 +358,7 @@ async function run(base) {
       mounted,
       profile: cpu ? await profileTop(cpu, nameOfPlace, phases, top) : undefined,
       tasks: traced ? await mainTasks(traced, data.from, data.all, cpu, nameOfPlace) : undefined,
+      compiled: traced ? compiling(traced, data.from, data.all) : undefined,
     };
   } finally {
     await close();
@@ -358,6 +378,7 @@ try {
     console.log(
       `  layouts delivered from the tap ${r.layouts.delivered}, elements asking for theirs ${r.layouts.asking}`,
     );
+    if (r.compiled) console.log(`  compiled from the tap to every section: ${r.compiled}`);
     if (!detail) continue;
     console.log(`  layouts delivered, by test id: ${JSON.stringify(r.layouts.deliveredBy)}`);
     console.log(`  elements asking, by test id: ${JSON.stringify(r.layouts.askingBy)}`);
