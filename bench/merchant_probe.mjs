@@ -4,10 +4,14 @@
 // long task and React commit on the way, and the components that rendered again after mounting, named by
 // their place in the source (the export's source maps) and the nearest test id above them, and the layouts
 // delivered to onLayout handlers from the tap (each a measure on a timer of its own) by element.
-// `--profile` adds the opening's script time by function, `--trace` the main thread's tasks of the opening.
+// `--screen merchantLater` probes a later opening of the same merchant instead of its first. `--profile` adds
+// the opening's script time by function (`PROBE_PROFILE_FILE=path` keeps the raw profile), `--trace` the main
+// thread's tasks of the opening.
 // Usage, after a web export, in a private network namespace:
-//   node bench/merchant_probe.mjs [--screen merchant|shopping] [--runs 3] [--app-dist DIR] [--profile] [--trace]
-//     [--top 25]
+//   node bench/merchant_probe.mjs [--screen merchant|merchantLater|shopping] [--runs 3] [--app-dist DIR]
+//     [--profile] [--trace] [--top 25]
+import fs from 'node:fs';
+
 import { createSandbox } from '../sandbox/server.mjs';
 import { settle as settleFor } from './cold_start.mjs';
 import {
@@ -58,6 +62,18 @@ const SCREENS = {
     tap: testId('dev_session.shopping_home'),
   },
 };
+// A later opening: the same merchant opened and closed once before, as the screen bench's "merchant again".
+SCREENS.merchantLater = {
+  ...SCREENS.merchant,
+  before: async (page, settle) => {
+    await SCREENS.merchant.before(page, settle);
+    await page.locator(SCREENS.merchant.tap).click();
+    await page.locator(testId('merchant_detail.summary')).first().waitFor({ timeout: 30000 });
+    await settle();
+    await page.locator(testId('merchant_detail.back')).click();
+    await page.locator(SCREENS.merchant.root).waitFor({ state: 'detached' });
+  },
+};
 const screen = SCREENS[option('--screen', 'merchant')];
 if (!screen) throw new Error(`--screen is one of ${Object.keys(SCREENS).join(', ')}`);
 const ROOT = screen.root;
@@ -98,7 +114,26 @@ function layoutCensus() {
   };
 }
 
-const TRACE_CATEGORIES = 'devtools.timeline,disabled-by-default-devtools.timeline';
+const TRACE_CATEGORIES =
+  'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-v8.compile';
+
+/**
+ * The engine's compiling on the main thread from the tap to every section drawn, by event name: what a
+ * first opening pays that a later one does not, the count steady however loaded the machine is.
+ */
+function compiling({ result: stampedAt, onMain }, from, to) {
+  const stamp = onMain.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'probe.stamp');
+  if (!stamp) return '(no clock stamp in the trace)';
+  const at = (ts) => (ts - stamp.ts) / 1000 + stampedAt - from;
+  const byName = new Map();
+  for (const e of onMain) {
+    if (e.ph !== 'X' || !/compile/i.test(e.name) || at(e.ts) < 0 || at(e.ts) > to) continue;
+    const [count, ms] = byName.get(e.name) ?? [0, 0];
+    byName.set(e.name, [count + 1, ms + (e.dur ?? 0) / 1000]);
+  }
+  const parts = [...byName.entries()].sort((a, b) => b[1][1] - a[1][1]);
+  return parts.map(([n, [count, ms]]) => `${n} ${count}x ${ms.toFixed(0)} ms`).join(', ') || 'none';
+}
 
 /**
  * The main thread's tasks from the tap to every section drawn, at 3 ms or more: each one's start and
@@ -227,6 +262,9 @@ async function run(base) {
     };
     const traced = tracing ? await traceMainThread(cdp, TRACE_CATEGORIES, open) : (await open(), null);
     const cpu = profiling ? (await cdp.send('Profiler.stop')).profile : null;
+    // Kept for a look in the browser's profiler, or a comparison of two openings function by function.
+    if (cpu && process.env.PROBE_PROFILE_FILE)
+      fs.writeFileSync(process.env.PROBE_PROFILE_FILE, JSON.stringify(cpu));
     const data = await page.evaluate(() => {
       const b = window.__bench;
       const from = b.tapAt;
@@ -320,6 +358,7 @@ async function run(base) {
       mounted,
       profile: cpu ? await profileTop(cpu, nameOfPlace, phases, top) : undefined,
       tasks: traced ? await mainTasks(traced, data.from, data.all, cpu, nameOfPlace) : undefined,
+      compiled: traced ? compiling(traced, data.from, data.all) : undefined,
     };
   } finally {
     await close();
@@ -339,6 +378,7 @@ try {
     console.log(
       `  layouts delivered from the tap ${r.layouts.delivered}, elements asking for theirs ${r.layouts.asking}`,
     );
+    if (r.compiled) console.log(`  compiled from the tap to every section: ${r.compiled}`);
     if (!detail) continue;
     console.log(`  layouts delivered, by test id: ${JSON.stringify(r.layouts.deliveredBy)}`);
     console.log(`  elements asking, by test id: ${JSON.stringify(r.layouts.askingBy)}`);

@@ -437,6 +437,36 @@ function detachCommonChunk(dist, { firstChunk, startChunk, nextChunk } = {}) {
   return { detached: true, needs };
 }
 
+// A script that opens with this comment has every function compiled as it arrives (in Chromium), rather
+// than each at its first call: for a chunk fetched in the background, the compiling is done at idle.
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the export's scripts whose address matches `pattern` to be compiled whole when they load, their
+ * source maps moved down the line the mark takes. Marked once: a script marked already is left as it is.
+ * Returns the addresses marked.
+ */
+function compileWholeOnLoad(dist, pattern) {
+  const dir = path.join(dist, SCRIPTS_DIR);
+  const marked = [];
+  for (const f of fs.readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const url = `/${SCRIPTS_DIR}/${f}`;
+    if (!pattern.test(url)) continue;
+    const file = path.join(dir, f);
+    const code = readScript(file);
+    if (code.startsWith(COMPILE_ALL)) continue;
+    fs.writeFileSync(file, `${COMPILE_ALL}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
+    marked.push(url);
+  }
+  return marked;
+}
+
 module.exports = {
   moduleEnd,
   parseModules,
@@ -450,4 +480,5 @@ module.exports = {
   decodeMappings,
   encodeMappings,
   splitCommonChunk,
+  compileWholeOnLoad,
 };

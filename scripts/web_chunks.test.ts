@@ -344,3 +344,29 @@ describe('cutting the common chunk for the chunk a returning start loads first',
     }
   });
 });
+
+describe('marking chunks to be compiled whole as they load', () => {
+  it('marks the chosen chunks once, keeping their module tables and the sources their lines map to', () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-chunks-'));
+    const dir = path.join(dist, WEB);
+    fs.mkdirSync(dir, { recursive: true });
+    const lines = ['__d(function(){},1,[2]);', '__d(function(){},2,[]);'];
+    const mappings = webChunks.encodeMappings(lines.map((_, line) => [[0, 0, line, 0]]));
+    fs.writeFileSync(path.join(dir, 'shop-1.js'), lines.join('\n'));
+    fs.writeFileSync(path.join(dir, 'shop-1.js.map'), JSON.stringify({ sources: ['a.ts'], mappings }));
+    fs.writeFileSync(path.join(dir, 'home-2.js'), lines.join('\n'));
+    const read = (f: string) => fs.readFileSync(path.join(dir, f), 'utf8');
+    try {
+      expect(webChunks.compileWholeOnLoad(dist, /\/shop-\d+\.js$/)).toEqual([`${WEB}/shop-1.js`]);
+      expect(webChunks.compileWholeOnLoad(dist, /\/shop-\d+\.js$/)).toEqual([]);
+      expect(read('shop-1.js')).toBe(`//# allFunctionsCalledOnLoad\n${lines.join('\n')}`);
+      expect(read('home-2.js')).toBe(lines.join('\n'));
+      const ids = (f: string) => webChunks.parseModules(read(f)).modules.map((m) => m.id);
+      expect(ids('shop-1.js')).toEqual(ids('home-2.js'));
+      const map = JSON.parse(read('shop-1.js.map'));
+      expect(webChunks.decodeMappings(map.mappings)).toEqual([[], ...webChunks.decodeMappings(mappings)]);
+    } finally {
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
+  });
+});

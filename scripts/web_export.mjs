@@ -26,6 +26,10 @@ const FIRST_CHUNK = /\/(home_routes|icon_xml_more|catalogue_endpoints|content)-[
 // replies, and their blocks. They fetch the part of the shared chunk they reach beyond the part above, not the whole rest.
 const NEXT_CHUNKS = /\/(home_sections|home_blocks)-[^/]*\.js$/;
 
+// The shopping home's and merchant screens' chunk, fetched in the background once the home has drawn:
+// compiled whole as it arrives, so a first opening runs code compiled at idle, as a later one does.
+const COMPILED_ON_LOAD = /\/shopping_routes-[^/]*\.js$/;
+
 // The chunks of the start-up screens that the first start fetches (src/components/routes/screens.ts): they
 // show only the texts the first start carries, and fetch only the part of the shared chunk they reach.
 const START_CHUNKS = /\/onboarding_route-[^/]*\.js$/;
@@ -51,6 +55,7 @@ export function exportWeb({ cwd, outDir = 'dist', sourceMaps = true, stdio = 'in
     });
     if (detached)
       console.log(`Common chunk fetched with ${Object.keys(needs).length} chunk(s), not by index.html.`);
+    webChunks.compileWholeOnLoad(path.resolve(cwd, outDir), COMPILED_ON_LOAD);
     const missing = firstStartTexts.checkFirstStartTexts(path.resolve(cwd, outDir), {
       startChunks: START_CHUNKS,
     });

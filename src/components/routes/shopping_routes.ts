@@ -3,7 +3,7 @@
 // own chunk (home_routes.ts) and shares the rest through the common chunk.
 import { commerceEndpoints } from '@/api/commerce/api_client';
 import { loadEndpoint } from '@/api/endpoint';
-import { registerNextScreens } from '@/components/routes/app_routes';
+import { prefetchNextScreens, registerNextScreens } from '@/components/routes/app_routes';
 import { readyMerchantPage } from '@/components/views/merchant/detail/merchant_detail_screen';
 export { default as homeShoppingRoute } from '@/components/views/shopping/home_shopping_route';
 export { default as favoriteRoute } from '@/components/views/favorite/favorite_route';
@@ -30,8 +30,12 @@ const merchantNext = [
 // code. A failed fetch is left to the first call, which fetches it again.
 loadEndpoint(commerceEndpoints, 'pickAddress').catch(() => undefined);
 
-// The merchant page is in this module already; its own modules are read ahead of its first opening.
+// The merchant page is in this module already; its own modules are read ahead of its first opening: at
+// the first idle moment after this module arrives (the home's background loads bring it), else after the
+// shopping home draws.
 const merchantPage = () => Promise.resolve().then(readyMerchantPage);
+registerNextScreens('shopping_routes', [merchantPage]);
+prefetchNextScreens('shopping_routes');
 registerNextScreens('HomeShoppingScreen', [merchantPage, 'ProductGroupScreen', ...merchantNext]);
 registerNextScreens('MerchantDetailScreen', merchantNext);
 registerNextScreens('ProductDetailScreen', ['CartDetailScreen']);
