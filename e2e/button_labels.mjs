@@ -69,8 +69,6 @@ export const LINE_LIMITS = [
  * "<nearest test id>: <text>", each kept by a fixed size of its layout not yet given way:
  */
 export const FIXED_CUTS = [
-  // the tickets of the wallet, whose texts their precomputed height and width still clip;
-  /^wallet\.voucher\..+\.ticket\.right: /,
   // the cart button's count, a badge set on the round button's corner, which grows over its edge;
   /^merchant_cart_bar\.cart: /,
   // the home's service tiles' names and its offers tile's title, two lines in tiles of a fixed height, and its

@@ -53,8 +53,6 @@ after(async () => {
 
 // What a fixed layout cuts at this size, by screen, each told as the check tells it (its nearest test id):
 const FIXED_CUTS = {
-  // the wallet's tickets, whose texts their precomputed height and width still clip;
-  'the wallet': [/^wallet\.voucher\..+\.ticket\.right: /],
   'a merchant': [
     // a category's cards in their sideways strip 320 high.
     /^product_card\.\d+\.price: /,
