@@ -181,8 +181,16 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: '#B5BBC6',
   },
-  ratedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  ratedLevel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // At a large text size the level and the link do not fit one line: the link goes under it.
+  ratedRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 4,
+    marginTop: 8,
+  },
+  ratedLevel: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center', gap: 6 },
   centred: { textAlign: 'center' },
   // Past the text size a row holds, a level's name wraps under its picture to two lines, which the strip
   // holds.
