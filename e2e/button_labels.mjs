@@ -57,6 +57,11 @@ export const LINE_LIMITS = [
   // The booked restaurant's address in the booking form's restaurant box.
   /^booking_form$/,
   /profile\.wexa/,
+  // Folds that their own toggle opens whole: a brand's description, six lines; at a large text size a
+  // restaurant's description, six, and a referral campaign's rules, four.
+  /brand_detail\.description\.text/,
+  /restaurant_detail\.description\.text/,
+  /referral\.campaign\.rules\.text/,
 ];
 
 /**
@@ -64,52 +69,25 @@ export const LINE_LIMITS = [
  * "<nearest test id>: <text>", each kept by a fixed size of its layout not yet given way:
  */
 export const FIXED_CUTS = [
-  // a product's tags in their row 20 high;
-  /^product_tag\.\d+: /,
-  // a discovery card's name, up to three lines over its fixed square picture, which grows past it;
-  /^discovery\.card\.\d+: /,
-  // the reviews' cards of a fixed size (the star, the points and the dot of their last line);
-  /^(comment_item|icon\.ic_start): /,
-  // the levels card's expiry line (a marquee), its goal line and the third level's tab;
-  /^membership\.card\.(expiry|goal)\.line: /,
-  /^membership\.tabs\.tab\.2: /,
-  // the packages' price blocks;
-  /^all_subscription\.item\.\d+\.prices\.(price|struck): /,
-  // the company's name on the company card;
-  /^business\.card\.company: /,
-  // the tickets of the wallet and of the bill's vouchers, whose texts their precomputed height and width
-  // still clip;
-  /^(wallet\.voucher|bill_voucher\.row)\..+\.ticket\.right: /,
-  // the restaurant's offer cards; its description is cut to six lines until "Xem thêm" opens it whole;
-  /^restaurant_detail\.(promotion\.\d+|description): /,
-  // the referral campaign's rules, folded to their first lines until their toggle opens them whole;
-  /^referral\.campaign\.rules\.html: /,
   // the cart button's count, a badge set on the round button's corner, which grows over its edge;
   /^merchant_cart_bar\.cart: /,
-  // a brand's offer cards, as the restaurant's, and its description folded until its toggle opens it;
-  /^brand_detail\.(promotion\.p-\d+|description\.text): /,
   // the booking start's place box and the province field of the personal information, one line high;
   /^booking_filter\.place(\.name)?: /,
   /^edit_user_info\.province\.(box|value): /,
-  // tabs and tag chips in strips of a fixed height or width: the filter's, a category list's, the offers';
-  /^(filter\.tabs\.tab\.\d+|multi_category\.tabs\.\d+|list_offer\.tag\.\d+): /,
+  // tabs in strips of a fixed height or width: the filter's and a category list's;
+  /^(filter\.tabs\.tab\.\d+|multi_category\.tabs\.\d+): /,
   // the merchant rows' names and concepts and the product cards' merchant line, in their fixed rows;
   /^merchant_row\.\d+\.(name|concepts|info\.\w+): /,
   /^product_card\.\d+\.(merchant|price): /,
   // the shopping home's address bar, the checkout's delivery date chip and the order placed's tracking
   // button 200 wide;
   /^(home_shopping\.address|checkout\.time\.date|order_success\.tracking): /,
-  // an onboarding page's text over its fixed picture;
-  /^onboarding\.page\.\d+\.description: /,
-  // the repayment's and the package purchase's total rows, their labels beside the amounts;
+  // the repayment's total rows, their labels beside the amounts;
   /^pay_again\.totals\.total(Before|After)Vat: /,
-  /^purchase\.foot(\.price)?: /,
   // the bank QR sheet's hint and the time sheet's title bar, in sheets of a fixed height;
   /^(qr_payment|sheet(\.title)?|time_sheet\.done): /,
-  // the search map's card actions in the strip over the map;
+  // the search map's card actions in the strip over the map.
   /^search\.map\.card\.\d+\.actions\.\w+\.label: /,
-  // the rated restaurant's "Details" link beside its name.
-  /^transaction_detail\.rating\.detail: /,
 ];
 
 /**

@@ -44,9 +44,6 @@ before(async () => {
     },
   });
   await shown('[data-testid^="home_tab.page.home"]').waitFor({ timeout: 20000 });
-  // The home may draw its discovery cards, whose names the first test lets grow past their pictures,
-  // while it is scanned before it is left.
-  expectPageError(/^Button label cut: discovery\.card\.\d+: /);
   await openInApp(app, '/dev-session');
   await signInOnDevSession(app, PHONE, PASSWORD);
 });
@@ -56,32 +53,12 @@ after(async () => {
 
 // What a fixed layout cuts at this size, by screen, each told as the check tells it (its nearest test id):
 const FIXED_CUTS = {
-  // a product's tags in their row 20 high;
-  '*': [/^product_tag\.\d+: /],
-  'the home': [
-    // a discovery card's name, up to three lines over its fixed square picture, which grows past it;
-    /^discovery\.card\.\d+: /,
-  ],
-  // Still cut at this size, each by a fixed size of its layout not yet given way (the note names them):
-  // the levels card's expiry line (a marquee), its goal line and the third level's tab;
-  'the levels card': [/^membership\.card\.(expiry|goal)\.line: /, /^membership\.tabs\.tab\.2: /],
-  // the packages' price blocks;
-  'the packages': [/^all_subscription\.item\.\d+\.prices\.(price|struck): /],
-  // the company's name on the company card;
-  'the company card': [/^business\.card\.company: /],
-  // the wallet's tickets, whose texts their precomputed height and width still clip;
-  'the wallet': [/^wallet\.voucher\..+\.ticket\.right: /],
-  // the restaurant's offer cards; its description is cut to six lines until "Xem thêm" opens it whole.
-  'the restaurant page': [/^restaurant_detail\.promotion\.\d+: /, /^restaurant_detail\.description: /],
   'a merchant': [
-    // the reviews' cards of a fixed size (the star, the points and the dot of their last line);
-    /^(comment_item|icon\.ic_start): /,
     // a category's cards in their sideways strip 320 high.
     /^product_card\.\d+\.price: /,
   ],
 };
-const fixedCut = (screen, cut) =>
-  [...FIXED_CUTS['*'], ...(FIXED_CUTS[screen] ?? [])].some((pattern) => pattern.test(cut));
+const fixedCut = (screen, cut) => (FIXED_CUTS[screen] ?? []).some((pattern) => pattern.test(cut));
 
 /** What the screen on top cuts, once `ready` (a locator) shows. */
 async function cutOnScreen(ready) {
@@ -148,15 +125,9 @@ const SCREENS = [
 test('at twice the text size the most used screens cut no text', async () => {
   // Labels the watcher of the buttons may tell at this size, each drawn so by a fixed layout:
   // - a category tile's name, which takes two lines at this size;
-  // - a discovery card's name, up to three lines over its fixed square picture, which grows past it;
   // - the cart button's count, a badge set on the round button's corner, which grows over its edge;
   // - the cart's pay button, as wide as its row, whose label with the total needs two lines.
-  for (const id of [
-    'category_tile',
-    'discovery\\.card\\.\\d+',
-    'merchant_cart_bar\\.cart',
-    'cart_detail\\.checkout',
-  ]) {
+  for (const id of ['category_tile', 'merchant_cart_bar\\.cart', 'cart_detail\\.checkout']) {
     expectPageError(new RegExp(`^Button label cut: ${id}: `));
   }
   const found = {};

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, View } from 'react-native';
 
+import { textOutgrowsRows } from '@/components/materials/themed_text';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
 
 // The browser has no native animation module; the same animation runs on its own there.
@@ -12,7 +13,8 @@ export const MARQUEE_TIMING = { pause: 1000, forward: 2500, back: 2000 } as cons
 
 /**
  * A one-line text that, when wider than its space, scrolls to its end and back again and again, on the
- * native driver; it stands still while its screen is not the one shown.
+ * native driver; it stands still while its screen is not the one shown. Past the text size a line holds
+ * (`textOutgrowsRows`) it wraps instead, whole: a line too wide at that size never shows in a glance.
  */
 export function MarqueeText({
   children,
@@ -46,6 +48,13 @@ export function MarqueeText({
     return () => loop.stop();
   }, [focused, box, overflow, offset]);
 
+  if (textOutgrowsRows()) {
+    return (
+      <View testID={testID}>
+        <View testID={`${testID}.line`}>{children}</View>
+      </View>
+    );
+  }
   return (
     <View testID={testID} style={{ overflow: 'hidden' }} onLayout={(e) => setBox(e.nativeEvent.layout.width)}>
       <ScrollView

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
 import { AppList } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { BusinessProfileCubit } from '@/components/views/business_profile/cubit/business_profile_cubit';
 import {
@@ -92,8 +92,8 @@ export function BusinessProfileScreen(_props: RouteScreenProps<'/businessProfile
   } else if (status === 'error') {
     body = <LoadFailure testID="business.failure" top={h(80)} onRetry={() => void cubit.fetchData()} />;
   } else {
-    body = (
-      <View style={{ flex: 1 }}>
+    const loaded = (
+      <>
         <View
           style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 20, marginVertical: 16, gap: 8 }}
         >
@@ -111,7 +111,14 @@ export function BusinessProfileScreen(_props: RouteScreenProps<'/businessProfile
           </View>
         ) : null}
         <PaymentHistory cubit={cubit} />
-      </View>
+      </>
+    );
+    // Past the text size a row holds, the card grows and the payments under it would run off the screen's
+    // foot: the page scrolls then.
+    body = textOutgrowsRows() ? (
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }}>{loaded}</ScrollView>
+    ) : (
+      <View style={{ flex: 1 }}>{loaded}</View>
     );
   }
   return (

@@ -12,7 +12,7 @@ import {
 import { AppButton } from '@/components/materials/app_button';
 import { AppRadius } from '@/components/materials/app_radius';
 import { AppSpacing } from '@/components/materials/app_spacings';
-import { ThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import { LoadingContainer } from '@/components/views/common/loading_container';
 import { useProvidedCubit } from '@/utils/cubit/use_provided_cubit';
 import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
@@ -225,6 +225,9 @@ const Pager = memo(function Pager({ pages, currentPage, width, controller, onSwi
   const onPageHeight = useCallback((index: number, height: number) => {
     setHeights((previous) => (previous[index] === height ? previous : { ...previous, [index]: height }));
   }, []);
+  // At a large text size the pages' texts take different numbers of lines: the pager is as tall as the
+  // tallest, so a page swiped in is not cut to the height of the one before.
+  const pagerHeight = textOutgrowsRows() ? Math.max(0, ...Object.values(heights)) : heights[currentPage];
   return (
     <ScrollView
       ref={controller}
@@ -239,7 +242,7 @@ const Pager = memo(function Pager({ pages, currentPage, width, controller, onSwi
       scrollEventThrottle={16}
       onScroll={onSwiped}
       onMomentumScrollEnd={onSwiped}
-      style={heights[currentPage] ? { height: heights[currentPage] } : undefined}
+      style={pagerHeight ? { height: pagerHeight } : undefined}
     >
       {pages.map((item, index) => (
         <PageSlot

@@ -7,7 +7,7 @@ import { AppXmlIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { TabPager } from '@/components/materials/lists/tab_pager';
 import { MarqueeText } from '@/components/materials/marquee_text';
-import { ThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { LoadingContainer } from '@/components/views/common/loading_container';
 import { displayPopupByScreenCode } from '@/components/views/common/popups/custom_popup';
@@ -327,6 +327,9 @@ export function MembershipPolicyScreen(
         initialIndex={firstTab(type)}
         indicatorColor="#EAB849"
         barStyle={{ minHeight: 56, backgroundColor: 'transparent', borderColor: '#EBF0FE' }}
+        // At a large text size a level's name can be wider than a third of the bar: each tab takes its
+        // name's width first and shares what is left.
+        tabStyle={textOutgrowsRows() ? { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } : undefined}
         tabs={levels.slice(0, 3).map(
           (level) =>
             function LevelTab(selected: boolean) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { box, tapBox } from '@/components/materials/light_element';
-import { ThemedText, useThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { type RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
 import { coordinateOf, normalisePoint } from '@/components/views/booking/map/map_controller';
 import { MapWidget } from '@/components/views/booking/map/map_widget';
@@ -13,6 +13,7 @@ import {
 } from '@/components/views/booking/restaurant_detail/restaurant_detail_rules';
 import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import type { RestaurantModel } from '@/entities/restaurant/restaurant_model';
+import { htmlText } from '@/utils/html_text';
 import { getActiveCustomerNumber } from '@/repository/membership/user_session';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
@@ -34,9 +35,17 @@ function Description({ cubit, html }: { cubit: RestaurantDetailCubit; html: stri
   if (!long) return <HtmlRender data={html} style={style} testID="restaurant_detail.description" />;
   return (
     <View>
-      <View style={expanded ? undefined : { maxHeight: sp(15) * 1.4 * 6, overflow: 'hidden' }}>
-        <HtmlRender data={html} style={style} testID="restaurant_detail.description" />
-      </View>
+      {!expanded && textOutgrowsRows() ? (
+        // Folded at a large text size, its six lines' height would show three: its plain text is drawn
+        // to six lines that end with an ellipsis instead, and the toggle below opens it whole.
+        <ThemedText testID="restaurant_detail.description.text" numberOfLines={6} style={style.body}>
+          {htmlText(html).trim()}
+        </ThemedText>
+      ) : (
+        <View style={expanded ? undefined : { maxHeight: sp(15) * 1.4 * 6, overflow: 'hidden' }}>
+          <HtmlRender data={html} style={style} testID="restaurant_detail.description" />
+        </View>
+      )}
       <Pressable
         accessibilityRole="button"
         testID="restaurant_detail.description.toggle"

@@ -7,7 +7,7 @@ import { HtmlRender } from '@/components/materials/html/html_render';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppList, ListItem } from '@/components/materials/lists/app_list';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { lineLimit, ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, scaledTextHeight, ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { BrandsCubitDetails } from '@/components/views/brands/cubit/brands_cubit_details';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
@@ -82,7 +82,9 @@ function Description({ brand }: { brand: BrandsDetailsModel | null }) {
           testID="brand_detail.description.measure"
           style={DESCRIPTION_TEXT}
           onLayout={(event) =>
-            setLines(Math.round(event.nativeEvent.layout.height / DESCRIPTION_TEXT.lineHeight))
+            setLines(
+              Math.round(event.nativeEvent.layout.height / scaledTextHeight(DESCRIPTION_TEXT.lineHeight)),
+            )
           }
         >
           {plain}
@@ -95,6 +97,7 @@ function Description({ brand }: { brand: BrandsDetailsModel | null }) {
           onLinkTap={(url) => void launchContentLink(url ?? '')}
         />
       ) : (
+        // Six lines that end with an ellipsis at every text size; the toggle below opens the whole.
         <ThemedText
           testID="brand_detail.description.text"
           numberOfLines={DESCRIPTION_LINES}

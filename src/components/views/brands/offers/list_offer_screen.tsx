@@ -207,8 +207,15 @@ export function ListOfferScreen({ argument }: RouteScreenProps<'/listOfferScreen
         testID="list_offer.tags"
         horizontal
         showsHorizontalScrollIndicator={false}
-        // The strip of tags is as high as their text at the user's size.
-        style={{ height: scaledTextHeight(h(36)), flexGrow: 0, marginTop: h(8), marginBottom: h(24) }}
+        // The strip of tags is as high as their text at the user's size, and keeps that height when the
+        // screen's column is full (at a large text size) rather than squeeze the chips.
+        style={{
+          height: scaledTextHeight(h(36)),
+          flexGrow: 0,
+          flexShrink: 0,
+          marginTop: h(8),
+          marginBottom: h(24),
+        }}
         contentContainerStyle={{ paddingHorizontal: w(16), gap: w(8), alignItems: 'center' }}
       >
         {tagState.tags.map((tag) => (

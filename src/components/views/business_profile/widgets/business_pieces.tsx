@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/materials/app_button';
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { QIVCircleAvatar } from '@/components/materials/images/qiv_circle_avatar';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import type {
   BusinessProfileModel,
   OrderWexaModel,
@@ -34,13 +34,21 @@ export const accountTypeKey = (accountType: string): string =>
 export function BusinessCard({ info }: { info: BusinessProfileModel }): React.JSX.Element {
   const white = { color: '#FFFFFF' };
   return (
-    <View testID="business.card" style={{ width: w(343), height: h(184), alignSelf: 'center' }}>
+    <View testID="business.card" style={{ width: w(343), minHeight: h(184), alignSelf: 'center' }}>
       <View style={styles.backCard} />
       <View style={styles.face}>
         <LinearGradient colors={['#303750', '#17181C']} style={StyleSheet.absoluteFill} />
         <AppXmlIcon xml={WEXA_LOGO} width={150} height={30} color="#F7CC96" testID="business.card.logo" />
-        {/* Each amount keeps its half: in large text it breaks onto a second line rather than meet the other. */}
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 12 }}>
+        {/* Each amount keeps its half: in large text it breaks onto a second line rather than meet the other,
+            and the second goes under the first when a figure alone is wider than its half. */}
+        <View
+          style={{
+            flexDirection: 'row',
+            flexWrap: textOutgrowsRows() ? 'wrap' : 'nowrap',
+            justifyContent: 'space-between',
+            gap: 12,
+          }}
+        >
           <View style={{ flexShrink: 1 }}>
             <ThemedText style={[white, { fontSize: sp(10), fontWeight: '500' }]}>
               {tr('availabilityLimit')}
@@ -76,7 +84,7 @@ export function BusinessCard({ info }: { info: BusinessProfileModel }): React.JS
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
             <ThemedText
               testID="business.card.company"
-              numberOfLines={1}
+              numberOfLines={lineLimit(1)}
               style={{ flexShrink: 1, color: '#F7CC95', fontSize: sp(15), fontWeight: '500' }}
             >
               {info.companyName}
@@ -154,7 +162,8 @@ const styles = StyleSheet.create({
     left: 13,
     top: 0,
     width: w(318),
-    height: h(184),
+    // As tall as the card, which large text makes taller.
+    bottom: 0,
     borderRadius: 12,
     backgroundColor: '#D4D4D4',
   },

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppList, ListItem } from '@/components/materials/lists/app_list';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { OfferHomeCubit, type OfferHomeState } from '@/components/views/common/post_blocks/offer_home_cubit';
 import { Data, type HomeData, type TagModel } from '@/entities/home/home_data';
 import { CustomButton } from '@/components/views/common/blocks/custom_button';
@@ -152,12 +152,16 @@ export function CustomItemDoNotMiss({
         screenName="Do Not Miss"
         testID={testID}
       />
-      <ThemedText numberOfLines={2} style={{ fontSize: sp(14), fontWeight: '700', marginTop: h(8) }}>
+      {/* Past the text size a row holds, the title and the dates wrap whole: the card grows. */}
+      <ThemedText
+        numberOfLines={lineLimit(2)}
+        style={{ fontSize: sp(14), fontWeight: '700', marginTop: h(8) }}
+      >
         {post.title ?? ''}
       </ThemedText>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(6) }}>
         <View style={{ flex: 1 }}>
-          <ThemedText numberOfLines={1} style={{ fontSize: sp(11), color: '#737A86' }}>
+          <ThemedText numberOfLines={lineLimit(1)} style={{ fontSize: sp(11), color: '#737A86' }}>
             {validityText(post)}
           </ThemedText>
           <PriceRow post={post} testID={`${testID}.price`} />

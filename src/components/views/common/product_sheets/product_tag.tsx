@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ThemedText } from '@/components/materials/themed_text';
+import { scaledTextHeight, ThemedText } from '@/components/materials/themed_text';
 import type { TagEntity } from '@/entities/products/tag_entity';
 import { h, sp, w } from '@/utils/screen_util';
 
@@ -37,7 +37,8 @@ export function productTagRow({ productTags, isLargeTag }: Props): React.JSX.Ele
       // Takes the focus, so a keyboard can scroll the tags that do not fit.
       focusable
       showsHorizontalScrollIndicator={false}
-      style={{ maxHeight: isLargeTag ? undefined : h(20) }}
+      // The small row is one chip high: it grows with the text so the chips' names are not cut.
+      style={{ maxHeight: isLargeTag ? undefined : scaledTextHeight(h(20)) }}
       contentContainerStyle={{ alignItems: 'center' }}
     >
       {productTags.map((tag, position) =>

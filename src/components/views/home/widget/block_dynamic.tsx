@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { ListItem } from '@/components/materials/lists/app_list';
 import { GetMoreItemsBlockWidget } from '@/components/materials/lists/get_more_items_block_widget';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ThemedText } from '@/components/materials/themed_text';
+import { scaledTextHeight, ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { BlockDynamicCubit, type BlockDynamicState } from '@/components/views/home/cubit/block_dynamic_cubit';
 import { CustomTitleDeal } from '@/components/views/common/blocks/custom_title_deal';
@@ -306,8 +306,11 @@ export function PriorityItemWidget({ product, testID }: { product: ProductDetail
           </View>
         ) : null}
       </View>
-      {/* The tag row keeps its height without tags, so the cards' names line up. */}
-      <View testID={`${testID}.tags`} style={{ width: w(96), height: h(20), justifyContent: 'center' }}>
+      {/* The tag row keeps its height without tags, so the cards' names line up; one chip high at any text size. */}
+      <View
+        testID={`${testID}.tags`}
+        style={{ width: w(96), height: scaledTextHeight(h(20)), justifyContent: 'center' }}
+      >
         {(product.tag?.length ?? 0) > 0 ? <ProductTag productTags={product.tag} isLargeTag={false} /> : null}
       </View>
       <ThemedText numberOfLines={2} style={{ fontSize: sp(12) }}>{`${product.name ?? ''} \n`}</ThemedText>

@@ -4,7 +4,7 @@ import { Dimensions, Image, PanResponder, Pressable, View, useWindowDimensions }
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppList } from '@/components/materials/lists/app_list';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { useReachedWindow, type MeasureInWindow } from '@/components/materials/use_reached_window';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
 import { DiscoveryCubit, type DiscoveryState } from '@/components/views/home/cubit/discovery_cubit';
@@ -46,7 +46,7 @@ export function DiscoveryItemWidget({ item, testID }: { item: DiscoveryItemEntit
       accessibilityLabel={item.name ?? ''}
       testID={testID}
       onPress={() => void onPressedDiscoveryIcon(item)}
-      style={{ marginHorizontal: 4 }}
+      style={{ marginHorizontal: 4, minHeight: w(92) }}
     >
       <CachedPicture
         url={baseUrlImage(item.featureImage?.id == null ? '' : String(item.featureImage.id))}
@@ -56,12 +56,13 @@ export function DiscoveryItemWidget({ item, testID }: { item: DiscoveryItemEntit
         testID={`${testID}.image`}
       />
       {item.name ? (
+        // Over the picture, yet in the card's flow: a name longer than the picture at a large text size
+        // makes the card taller rather than running out of the strip.
         <ThemedText
-          numberOfLines={3}
+          numberOfLines={lineLimit(3)}
           style={{
-            position: 'absolute',
-            top: 10,
-            left: 10,
+            marginTop: 10 - w(92),
+            marginLeft: 10,
             width: 68,
             fontSize: sp(12),
             fontWeight: '700',

@@ -4,7 +4,12 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { Curves, glide, type Glide } from '@/components/materials/glide';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ThemedText } from '@/components/materials/themed_text';
+import {
+  lineLimit,
+  scaledTextHeight,
+  textOutgrowsRows,
+  ThemedText,
+} from '@/components/materials/themed_text';
 import { RowCurvedContainer } from '@/components/materials/tickets/row_curved_container';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
 import type { VoucherListModel, VoucherWexaItemModel } from '@/entities/payment/payment_model';
@@ -30,6 +35,20 @@ const CHECKED_XML = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="
 export const LIST_PADDING = w(16);
 
 const TICKET_HEIGHT = w(96);
+const TITLE_FONT = sp(14);
+const SMALL_FONT = sp(12);
+const ACTION_FONT = sp(13);
+
+/**
+ * The ticket's height: its fixed size, or, past the text size a row holds, what its texts take (a title
+ * of two lines, a validity line that wraps to two, and the action under them), so none is cut or laid over
+ * another.
+ */
+function ticketHeight(): number {
+  if (!textOutgrowsRows()) return TICKET_HEIGHT;
+  const texts = scaledTextHeight(1.4 * (2 * TITLE_FONT + 2 * SMALL_FONT + ACTION_FONT)) + 2 * h(4);
+  return Math.max(TICKET_HEIGHT, Math.ceil(texts + 2 * h(10)));
+}
 const LEFT_WIDTH = w(78);
 const LOGO = w(46);
 
@@ -99,6 +118,7 @@ function VoucherTicket({
     fading.current = glide(opacity, ticket.current, 1, FADE_IN);
   }, [selected, opacity]);
   const rightWidth = screen.width - 2 * LIST_PADDING - LEFT_WIDTH;
+  const height = ticketHeight();
   return (
     <Animated.View
       ref={ticket}
@@ -110,7 +130,7 @@ function VoucherTicket({
     >
       <RowCurvedContainer
         testID={`${testID}.ticket`}
-        height={TICKET_HEIGHT}
+        height={height}
         leftWidth={LEFT_WIDTH}
         rightWidth={rightWidth}
         notchRadius={w(8)}
@@ -123,7 +143,7 @@ function VoucherTicket({
           </View>
         }
         rightChild={
-          <View style={[styles.right, { width: rightWidth }]}>
+          <View style={[styles.right, { width: rightWidth, height }]}>
             {children}
             {selected ? (
               <View style={styles.checked}>
@@ -173,7 +193,7 @@ export function MemberVoucherItem({
         <ThemedText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {title}
         </ThemedText>
-        <ThemedText numberOfLines={1} style={styles.small}>
+        <ThemedText numberOfLines={lineLimit(1)} style={styles.small}>
           {tr('applyVoucherFromTo', { start: day(voucher.validFromDate), end: day(voucher.expiryDate) })}
         </ThemedText>
       </View>
@@ -223,12 +243,12 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' },
   left: { width: LEFT_WIDTH - w(1), alignItems: 'center', justifyContent: 'center' },
-  right: { height: TICKET_HEIGHT, paddingHorizontal: w(12), paddingVertical: h(10), gap: h(4) },
+  right: { paddingHorizontal: w(12), paddingVertical: h(10), gap: h(4) },
   texts: { flex: 1, gap: h(4), paddingRight: w(16) },
-  title: { fontSize: sp(14), fontWeight: '600', color: '#1A1A1A' },
-  small: { fontSize: sp(12), color: '#6B7280' },
+  title: { fontSize: TITLE_FONT, fontWeight: '600', color: '#1A1A1A' },
+  small: { fontSize: SMALL_FONT, color: '#6B7280' },
   action: { alignSelf: 'flex-end' },
-  use: { fontSize: sp(13), fontWeight: '700', color: '#1A56DB' },
-  cancel: { fontSize: sp(13), fontWeight: '700', color: '#1A1A1A' },
+  use: { fontSize: ACTION_FONT, fontWeight: '700', color: '#1A56DB' },
+  cancel: { fontSize: ACTION_FONT, fontWeight: '700', color: '#1A1A1A' },
   checked: { position: 'absolute', top: 0, right: 0 },
 });

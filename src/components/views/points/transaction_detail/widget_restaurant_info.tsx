@@ -4,7 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { QIVCircleAvatar } from '@/components/materials/images/qiv_circle_avatar';
 import { AppList } from '@/components/materials/lists/app_list';
-import { ThemedText } from '@/components/materials/themed_text';
+import {
+  lineLimit,
+  scaledTextHeight,
+  textOutgrowsRows,
+  ThemedText,
+} from '@/components/materials/themed_text';
 import type { AccumulateDetailModel } from '@/entities/points/transaction_history';
 import { restaurantLogo } from '@/components/views/points/widgets/points_pieces';
 import { levelLabel } from '@/components/views/rating';
@@ -106,7 +111,7 @@ function RatingInvitation({ icons, onAgree }: Pick<RestaurantInfoProps, 'icons' 
               height={w(48)}
               testID="transaction_detail.invite.icon"
             />
-            <ThemedText numberOfLines={1} style={styles.iconName}>
+            <ThemedText numberOfLines={lineLimit(1)} style={styles.iconName}>
               {levelLabel(item.name ?? '')}
             </ThemedText>
           </Pressable>
@@ -176,13 +181,26 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: '#B5BBC6',
   },
-  ratedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  ratedLevel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // At a large text size the level and the link do not fit one line: the link goes under it.
+  ratedRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 4,
+    marginTop: 8,
+  },
+  ratedLevel: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1, alignItems: 'center', gap: 6 },
   centred: { textAlign: 'center' },
-  icons: { height: h(78), marginTop: h(8) },
+  // Past the text size a row holds, a level's name wraps under its picture to two lines, which the strip
+  // holds.
+  icons: {
+    height: textOutgrowsRows() ? w(48) + 4 + scaledTextHeight(2 * 1.4 * sp(12)) : h(78),
+    marginTop: h(8),
+  },
   iconsInner: { flexGrow: 1, justifyContent: 'center' },
   icon: { width: w(100), alignItems: 'center' },
-  iconName: { marginTop: 4, fontSize: sp(12) },
+  iconName: { marginTop: 4, fontSize: sp(12), textAlign: 'center' },
   restaurant: { flexDirection: 'row', alignItems: 'center' },
   restaurantText: { flex: 1, marginLeft: 12 },
   bold: { fontWeight: '700' },

@@ -6,13 +6,14 @@ import { ExpandToggle } from '@/components/materials/expand_toggle';
 import { HtmlRender } from '@/components/materials/html/html_render';
 import { NetImage } from '@/components/materials/images/net_image';
 import { ReferralButton } from '@/components/materials/referral_button';
-import { ThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import { CustomQrCode } from '@/components/views/common/custom_qr_code';
 import type { ReferralData } from '@/entities/referral/referral_data';
 import { invitationText, shareInvitation } from '@/components/views/referral/invitation';
 import { QRGenerate } from '@/components/views/referral/widgets/qr_generate';
 import { ReferralContacts } from '@/components/views/referral/widgets/referral_contacts';
 import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
+import { htmlText } from '@/utils/html_text';
 import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -131,9 +132,17 @@ function IntroduceContentDetail({
       >
         {description}
       </Text>
-      <View testID="referral.campaign.rules" style={long && !expanded ? styles.folded : null}>
-        <HtmlRender data={description} style={RULES_STYLE} testID="referral.campaign.rules.html" />
-      </View>
+      {long && !expanded && textOutgrowsRows() ? (
+        // Folded at a large text size, four lines' height would cut a line through: the plain rules are
+        // drawn to four lines that end with an ellipsis instead, and the toggle below opens them whole.
+        <ThemedText testID="referral.campaign.rules.text" numberOfLines={4} style={styles.foldedText}>
+          {htmlText(description).trim()}
+        </ThemedText>
+      ) : (
+        <View testID="referral.campaign.rules" style={long && !expanded ? styles.folded : null}>
+          <HtmlRender data={description} style={RULES_STYLE} testID="referral.campaign.rules.html" />
+        </View>
+      )}
       {long ? (
         <ExpandToggle
           testID="referral.campaign.rules.toggle"
@@ -218,6 +227,7 @@ const styles = StyleSheet.create({
     lineHeight: RULES_LINE,
   },
   folded: { maxHeight: RULES_LINE * 4, overflow: 'hidden' },
+  foldedText: { fontSize: sp(15), lineHeight: RULES_LINE, color: '#737A86' },
   link: { fontSize: sp(14), fontWeight: '600', color: '#2F80ED' },
   voucherCode: { alignItems: 'center', paddingVertical: h(16) },
 });

@@ -4,7 +4,7 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/services/route_module';
 import { UserCubit } from '@/components/views/common/user/user_cubit';
@@ -105,8 +105,16 @@ function Foot({ onPay }: { onPay: () => void }): React.JSX.Element {
         boxShadow: '0 -2px 6px rgba(0,0,0,0.06)',
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <ThemedText style={{ flex: 1, fontSize: sp(16), fontWeight: '700', color: '#1A1A1A' }}>
+      {/* Past the text size a row holds, the label takes a line of its own and the amounts the next. */}
+      <View
+        style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center' }}
+      >
+        <ThemedText
+          style={[
+            { flex: 1, fontSize: sp(16), fontWeight: '700', color: '#1A1A1A' },
+            textOutgrowsRows() ? { flexBasis: '100%' } : null,
+          ]}
+        >
           {tr('totalPriceDetail')}
         </ThemedText>
         {struck === null ? null : (

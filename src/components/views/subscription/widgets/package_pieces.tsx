@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } fro
 import { AppButton } from '@/components/materials/app_button';
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ThemedText, useThemedText } from '@/components/materials/themed_text';
+import { lineLimit, textOutgrowsRows, ThemedText, useThemedText } from '@/components/materials/themed_text';
 import {
   discountBadge,
   labelColours,
@@ -114,8 +114,9 @@ export function usePackagePrice(pkg: SubscriptionEntity, testID: string, screen:
   const { price, struck } = packagePrice(pkg);
   return useThemedText({
     testID,
-    numberOfLines: 1,
-    style: { maxWidth: screen.width - w(240) },
+    // Past the text size a row holds, the prices take the room the button leaves and wrap there.
+    numberOfLines: lineLimit(1),
+    style: textOutgrowsRows() ? { flexShrink: 1 } : { maxWidth: screen.width - w(240) },
     children: (
       <>
         <ThemedText testID={`${testID}.price`} style={styles.price}>

@@ -1,11 +1,16 @@
 import { parseISO } from 'date-fns/parseISO';
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CHEVRON_DOWN_XML } from '@/components/materials/expand_toggle';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { drawXml } from '@/components/materials/icons/xml_drawing';
-import { scaledTextHeight, useThemedText } from '@/components/materials/themed_text';
+import {
+  lineLimit,
+  scaledTextHeight,
+  textOutgrowsRows,
+  useThemedText,
+} from '@/components/materials/themed_text';
 import { AppSpacing } from '@/components/materials/app_spacings';
 import { DASH_COLOR } from '@/components/materials/tickets/dash_line';
 import { box, tapBox } from '@/components/materials/light_element';
@@ -175,10 +180,18 @@ export const VoucherRow = memo(function VoucherRow({
             end: validityDay(voucher.expiryDate),
           });
   const testID = `wallet.voucher.${voucher.exchangeQRCode}`;
-  const height = ticketHeight();
+  // Past the text size a row holds, the title and the validity take the lines they need and the ticket
+  // is as tall as they are; below it, both are held to two lines in the fixed ticket.
+  const large = textOutgrowsRows();
+  const [textsHeight, setTextsHeight] = useState(0);
+  const height = Math.max(ticketHeight(), large ? Math.ceil(textsHeight + 2 * DASH_MARGIN) : 0);
   const paint = ticketPaint(bodyWidth, height);
-  const title = useThemedText({ numberOfLines: 2, style: styles.title, children: voucherTitle(voucher) });
-  const validity = useThemedText({ numberOfLines: 2, style: styles.line, children: line });
+  const title = useThemedText({
+    numberOfLines: lineLimit(2),
+    style: styles.title,
+    children: voucherTitle(voucher),
+  });
+  const validity = useThemedText({ numberOfLines: lineLimit(2), style: styles.line, children: line });
   const quantity = useThemedText({
     style: styles.quantity,
     children: isCollapsed ? tr('quantityN', { quantity: total ?? 0 }) : '',
@@ -204,13 +217,13 @@ export const VoucherRow = memo(function VoucherRow({
       {box(
         [styles.body, { width: bodyWidth }],
         <>
-          {box(
-            styles.texts,
-            <>
-              {title}
-              {validity}
-            </>,
-          )}
+          <View
+            style={styles.texts}
+            onLayout={large ? (e) => setTextsHeight(e.nativeEvent.layout.height) : undefined}
+          >
+            {title}
+            {validity}
+          </View>
           {box(styles.dash, null)}
           {box(
             styles.end,

@@ -113,9 +113,10 @@ export function CommentItemWidget({ rating }: { rating: MerchantRatingEntity }):
 }
 
 const card = StyleSheet.create({
+  // The least height: large text makes the card taller rather than cutting its last line.
   box: {
     width: w(220),
-    height: h(90),
+    minHeight: h(90),
     backgroundColor: '#FFFFFF',
     borderRadius: w(8),
     padding: w(12),

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { box, tapBox } from '@/components/materials/light_element';
-import { ThemedText, useThemedText } from '@/components/materials/themed_text';
+import { scaledTextHeight, ThemedText, useThemedText } from '@/components/materials/themed_text';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import {
   ProductCardActions,
@@ -128,7 +128,8 @@ const row = keptValues({
     StyleSheet.create({
       card: { flexDirection: 'row' },
       texts: { flex: 1, marginLeft: w(10), justifyContent: 'space-between' },
-      tags: { height: h(20) },
+      // One chip high, its name growing with the text size.
+      tags: { height: scaledTextHeight(h(20)) },
       name: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
       priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
       price: { fontSize: sp(15), fontWeight: '800', color: '#D94D27' },

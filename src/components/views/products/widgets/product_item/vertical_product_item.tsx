@@ -36,7 +36,7 @@ function scaledLinesHeight(lineHeight: number, lines: number): number {
 
 // Every line of the card has a fixed height, so a list knows a card's height before drawing it; the lines
 // of text grow with the text size setting.
-const tagRowHeight = () => h(20);
+const tagRowHeight = () => scaledTextHeight(h(20));
 const merchantLineHeight = () => Math.max(w(18), scaledTextHeight(sp(17)));
 const nameLineHeight = () => sp(19);
 const oldPriceLineHeight = () => sp(17);
