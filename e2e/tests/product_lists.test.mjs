@@ -60,7 +60,14 @@ test('a block list pages to its end, then filters by category and sorts', async 
   // "Phở & bún" is the first food category.
   await byId('category_sheet.0').click();
   await byId('category_sheet.apply').click();
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="product_card.10201"]') === null);
+  // The list empties while the filtered page is asked for, then shows it.
+  await app.page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="product_card.10201"]') === null &&
+      document.querySelector('[data-testid="product_card.10101"]') !== null,
+    null,
+    { timeout: 20000 },
+  );
   assert.deepEqual((await shownProducts()).sort(), [10101, 10102]);
 
   await byId('product_group.sort').click();
