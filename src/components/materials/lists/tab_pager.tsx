@@ -26,6 +26,8 @@ type Props = {
   indicatorColor?: string;
   /** The header bar's own look (a page drawn on a dark background, say). */
   barStyle?: ViewStyle;
+  /** Each tab's own look, over its equal share of the bar. */
+  tabStyle?: ViewStyle;
   ref?: React.Ref<TabPagerHandle>;
 };
 
@@ -38,6 +40,7 @@ export function TabPager({
   swipe = true,
   indicatorColor = '#E4B653',
   barStyle,
+  tabStyle,
   ref,
 }: Props): React.JSX.Element {
   const [current, setCurrent] = useState(initialIndex);
@@ -96,7 +99,7 @@ export function TabPager({
             accessibilityRole="tab"
             {...accessibilityStateProps({ selected: i === current })}
             onPress={() => tap(i)}
-            style={styles.tab}
+            style={[styles.tab, tabStyle]}
           >
             {header(i === current)}
             <View style={[styles.indicator, i === current ? { backgroundColor: indicatorColor } : null]} />
