@@ -84,36 +84,22 @@ export const FIXED_CUTS = [
   /^restaurant_detail\.(promotion\.\d+|description): /,
   // the referral campaign's rules, folded to their first lines until their toggle opens them whole;
   /^referral\.campaign\.rules\.html: /,
-  // the cart button's count, a badge set on the round button's corner, which grows over its edge;
-  /^merchant_cart_bar\.cart: /,
   // a brand's offer cards, as the restaurant's, and its description folded until its toggle opens it;
   /^brand_detail\.(promotion\.p-\d+|description\.text): /,
   // the home's service tiles' names and its offers tile's title, two lines in tiles of a fixed height, and its
   // flash sale cards' titles (in the home search too), one line in a card 300 wide;
   /^(home_function\.icon\.\d+|home_awards\.offers\.title): /,
   /^(flash_sale\.card|home_search\.flashSale)\.[\w-]+: /,
-  // the booking start's place box and the province field of the personal information, one line high;
-  /^booking_filter\.place(\.name)?: /,
-  /^edit_user_info\.province\.(box|value): /,
-  // tabs and tag chips in strips of a fixed height or width: the filter's, a category list's, the offers';
-  /^(filter\.tabs\.tab\.\d+|multi_category\.tabs\.\d+|list_offer\.tag\.\d+): /,
-  // the merchant rows' names and concepts and the product cards' merchant line, in their fixed rows;
-  /^merchant_row\.\d+\.(name|concepts|info\.\w+): /,
-  /^product_card\.\d+\.(merchant|price): /,
+  // the offers' tag chips in their strip of a fixed height;
+  /^list_offer\.tag\.\d+: /,
   // the flash sale card's status and count-down in its row 300 wide;
   /^flash_sale\.card\.[\w-]+\.(status|count_down)/,
-  // the shopping home's address bar, the checkout's delivery date chip and the order placed's tracking
-  // button 200 wide;
-  /^(home_shopping\.address|checkout\.time\.date|order_success\.tracking): /,
   // an onboarding page's text over its fixed picture;
   /^onboarding\.page\.\d+\.description: /,
-  // the repayment's and the package purchase's total rows, their labels beside the amounts;
-  /^pay_again\.totals\.total(Before|After)Vat: /,
+  // the home's product cards' merchant line, one line in its row of a fixed height;
+  /^product_card\.\d+\.merchant: /,
+  // the package purchase's total rows, their labels beside the amounts;
   /^purchase\.foot(\.price)?: /,
-  // the bank QR sheet's hint and the time sheet's title bar, in sheets of a fixed height;
-  /^(qr_payment|sheet(\.title)?|time_sheet\.done): /,
-  // the search map's card actions in the strip over the map;
-  /^search\.map\.card\.\d+\.actions\.\w+\.label: /,
   // the rated restaurant's "Details" link beside its name.
   /^transaction_detail\.rating\.detail: /,
 ];

@@ -74,10 +74,8 @@ const FIXED_CUTS = {
   // the restaurant's offer cards; its description is cut to six lines until "Xem thêm" opens it whole.
   'the restaurant page': [/^restaurant_detail\.promotion\.\d+: /, /^restaurant_detail\.description: /],
   'a merchant': [
-    // the reviews' cards of a fixed size (the star, the points and the dot of their last line);
+    // the reviews' cards of a fixed size (the star, the points and the dot of their last line).
     /^(comment_item|icon\.ic_start): /,
-    // a category's cards in their sideways strip 320 high.
-    /^product_card\.\d+\.price: /,
   ],
 };
 const fixedCut = (screen, cut) =>
@@ -149,14 +147,8 @@ test('at twice the text size the most used screens cut no text', async () => {
   // Labels the watcher of the buttons may tell at this size, each drawn so by a fixed layout:
   // - a category tile's name, which takes two lines at this size;
   // - a discovery card's name, up to three lines over its fixed square picture, which grows past it;
-  // - the cart button's count, a badge set on the round button's corner, which grows over its edge;
   // - the cart's pay button, as wide as its row, whose label with the total needs two lines.
-  for (const id of [
-    'category_tile',
-    'discovery\\.card\\.\\d+',
-    'merchant_cart_bar\\.cart',
-    'cart_detail\\.checkout',
-  ]) {
+  for (const id of ['category_tile', 'discovery\\.card\\.\\d+', 'cart_detail\\.checkout']) {
     expectPageError(new RegExp(`^Button label cut: ${id}: `));
   }
   const found = {};
