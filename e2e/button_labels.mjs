@@ -69,25 +69,8 @@ export const LINE_LIMITS = [
  * "<nearest test id>: <text>", each kept by a fixed size of its layout not yet given way:
  */
 export const FIXED_CUTS = [
-  // the cart button's count, a badge set on the round button's corner, which grows over its edge;
-  /^merchant_cart_bar\.cart: /,
-  // the booking start's place box and the province field of the personal information, one line high;
-  /^booking_filter\.place(\.name)?: /,
-  /^edit_user_info\.province\.(box|value): /,
-  // tabs in strips of a fixed height or width: the filter's and a category list's;
-  /^(filter\.tabs\.tab\.\d+|multi_category\.tabs\.\d+): /,
-  // the merchant rows' names and concepts and the product cards' merchant line, in their fixed rows;
-  /^merchant_row\.\d+\.(name|concepts|info\.\w+): /,
-  /^product_card\.\d+\.(merchant|price): /,
-  // the shopping home's address bar, the checkout's delivery date chip and the order placed's tracking
-  // button 200 wide;
-  /^(home_shopping\.address|checkout\.time\.date|order_success\.tracking): /,
-  // the repayment's total rows, their labels beside the amounts;
-  /^pay_again\.totals\.total(Before|After)Vat: /,
-  // the bank QR sheet's hint and the time sheet's title bar, in sheets of a fixed height;
-  /^(qr_payment|sheet(\.title)?|time_sheet\.done): /,
-  // the search map's card actions in the strip over the map.
-  /^search\.map\.card\.\d+\.actions\.\w+\.label: /,
+  // the home's product cards' merchant line, one line in its row of a fixed height;
+  /^product_card\.\d+\.merchant: /,
 ];
 
 /**

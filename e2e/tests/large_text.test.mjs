@@ -51,15 +51,6 @@ after(async () => {
   await app?.close();
 });
 
-// What a fixed layout cuts at this size, by screen, each told as the check tells it (its nearest test id):
-const FIXED_CUTS = {
-  'a merchant': [
-    // a category's cards in their sideways strip 320 high.
-    /^product_card\.\d+\.price: /,
-  ],
-};
-const fixedCut = (screen, cut) => (FIXED_CUTS[screen] ?? []).some((pattern) => pattern.test(cut));
-
 /** What the screen on top cuts, once `ready` (a locator) shows. */
 async function cutOnScreen(ready) {
   await ready.waitFor({ timeout: 20000 });
@@ -125,15 +116,14 @@ const SCREENS = [
 test('at twice the text size the most used screens cut no text', async () => {
   // Labels the watcher of the buttons may tell at this size, each drawn so by a fixed layout:
   // - a category tile's name, which takes two lines at this size;
-  // - the cart button's count, a badge set on the round button's corner, which grows over its edge;
   // - the cart's pay button, as wide as its row, whose label with the total needs two lines.
-  for (const id of ['category_tile', 'merchant_cart_bar\\.cart', 'cart_detail\\.checkout']) {
+  for (const id of ['category_tile', 'cart_detail\\.checkout']) {
     expectPageError(new RegExp(`^Button label cut: ${id}: `));
   }
   const found = {};
   for (const [name, open, ready] of SCREENS) {
     await open();
-    const cut = (await cutOnScreen(ready())).filter((c) => !fixedCut(name, c));
+    const cut = await cutOnScreen(ready());
     if (cut.length > 0) found[name] = cut;
   }
   assert.deepEqual(found, {});
@@ -146,10 +136,7 @@ test('at twice the text size the restaurant page and the booking form cut no tex
   await byId('restaurant_detail.name').waitFor({ timeout: 20000 });
   // The restaurant page's people and time boxes and its slot chips first.
   const page = await cutOnScreen(byId('restaurant_detail.booking'));
-  assert.deepEqual(
-    page.filter((c) => !fixedCut('the restaurant page', c)),
-    [],
-  );
+  assert.deepEqual(page, []);
   await shown('[data-testid^="restaurant_detail.slots.slot."]').click();
   assert.deepEqual(await cutOnScreen(byId('booking_form.time')), []);
 });

@@ -118,7 +118,8 @@ export function AppRoundedTabBar({
     <View
       testID={testID}
       style={{
-        height: h(40),
+        // The least height: labels at a large text size grow the bar.
+        minHeight: h(40),
         backgroundColor: '#FFFFFF',
         borderBottomWidth: w(2),
         borderBottomColor: '#F2F3F5',

@@ -206,6 +206,9 @@ function FilterPill({ argument, mode }: { argument: BlockDynamicParam; mode: Pro
     <View
       testID="product_group.filter_pill"
       style={{
+        // A panel laid over the list's foot, hiding what scrolls under it.
+        position: 'absolute',
+        bottom: 0,
         flexDirection: 'row',
         alignItems: 'center',
         backgroundColor: '#FFFFFF',

@@ -236,7 +236,7 @@ export function ProductListMultiCategoryScreen({
           </>
         )}
       </View>
-      <View style={{ height: 40 }}>
+      <View style={{ minHeight: 40 }}>
         {state.getCategoryByMerchantStatus === LoadStatus.LOADING &&
         state.getProductsByCategoryStatus === LoadStatus.LOADING ? (
           <LoadingIndicator isSmall />

@@ -147,8 +147,16 @@ export function MapSearchScreen(): React.JSX.Element | null {
         onCameraChanged={onCameraChanged}
       />
       {status === SearchNetworkStatus.loaded ? (
+        // The strip's least height: cards whose texts take more lines at a large text size grow it over the
+        // map rather than lose their action row.
         <View
-          style={{ position: 'absolute', left: 0, right: 0, bottom: h(34), height: scaledTextHeight(h(188)) }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: h(34),
+            minHeight: scaledTextHeight(h(188)),
+          }}
         >
           <LoadMoreCus
             testID="search.map.cards"

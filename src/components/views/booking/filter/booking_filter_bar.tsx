@@ -4,7 +4,7 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { box, tapBox } from '@/components/materials/light_element';
-import { useThemedText } from '@/components/materials/themed_text';
+import { lineLimit, useThemedText } from '@/components/materials/themed_text';
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import { bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { NavigationService } from '@/services/navigation_service';
@@ -25,7 +25,7 @@ const card = StyleSheet.create({
   gap: { height: h(12) },
   under: { height: h(4) },
   text: { flex: 1, marginHorizontal: 8, fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
-  placeName: { fontSize: sp(15), fontWeight: '700', color: '#1A1A1A', marginHorizontal: 4 },
+  placeName: { flexShrink: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A', marginHorizontal: 4 },
 });
 
 const goBack = () => NavigationService.pop();
@@ -39,14 +39,15 @@ function PlaceName(): React.JSX.Element {
   );
   return useThemedText({
     testID: 'booking_filter.place.name',
-    numberOfLines: 1,
+    numberOfLines: lineLimit(1),
     style: card.placeName,
     children: placeName,
   });
 }
 
 const bar = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12) },
+  // 56 high at the normal size; the place's two lines at a large text size grow it.
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(12) },
   back: {
     width: 32,
     height: 32,

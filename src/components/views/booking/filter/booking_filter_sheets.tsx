@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { box } from '@/components/materials/light_element';
 import { AppList } from '@/components/materials/lists/app_list';
-import { ThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selector_cubit';
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import type { BookingLocationModel } from '@/entities/booking/booking_location_model';
@@ -28,10 +28,18 @@ export function SheetHeader({
   action: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={{ height: 56, justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
+    // 56 high; at a large text size the title keeps clear of the action beside it, wrapping and growing
+    // the bar where it must.
+    <View style={{ minHeight: 56, justifyContent: 'center', backgroundColor: '#FFFFFF' }}>
       <ThemedText
         accessibilityRole="header"
-        style={{ textAlign: 'center', fontSize: sp(17), fontWeight: '700', color: '#1A1A1A' }}
+        style={{
+          textAlign: 'center',
+          fontSize: sp(17),
+          fontWeight: '700',
+          color: '#1A1A1A',
+          paddingHorizontal: textOutgrowsRows() ? w(72) : 0,
+        }}
       >
         {title}
       </ThemedText>
@@ -174,7 +182,7 @@ export async function showBrandSheet(props: {
 function TimeSheet({ opening, initial }: { opening: Date; initial: Date }): React.JSX.Element {
   const condition = useCubit(FilterConditionCubit);
   return (
-    <View style={{ height: h(305) }}>
+    <View style={{ minHeight: h(305) }}>
       <SheetHeader
         title={tr('pickDateTime')}
         action={
@@ -203,7 +211,8 @@ export async function showTimeSheet(condition: FilterConditionCubit, opening: Da
   await AppBottomSheet.showBottomSheet(<TimeSheet opening={opening} initial={initial} />, '', {
     isShowTitle: false,
     enableDrag: false,
-    maxHeight: h(305),
+    // At a large text size the sheet grows with its title bar, up to the sheets' usual height.
+    maxHeight: textOutgrowsRows() ? undefined : h(305),
   });
 }
 

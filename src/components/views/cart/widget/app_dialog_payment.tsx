@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
+import { textOutgrowsRows } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
@@ -31,7 +32,8 @@ export function goHome(): Promise<unknown> {
   );
 }
 
-const pill = { width: w(192), height: h(44), radius: w(100) };
+// 192 wide; at a large text size as wide as the label needs, which breaks within the dialog.
+const pill = () => ({ width: textOutgrowsRows() ? undefined : w(192), height: h(44), radius: w(100) });
 const label = { fontSize: sp(15), fontWeight: '700' as const, color: '#1A1A1A' };
 
 /** The two ways on after an order: its detail, or the home. */
@@ -41,7 +43,7 @@ export function OrderSuccessActions({ orderId }: { orderId: number }): React.JSX
       <AppButton
         testID="order_success.tracking"
         color="#E4B653"
-        {...pill}
+        {...pill()}
         text={tr('trackingOrder')}
         textStyle={label}
         onTap={() => void openOrderDetail(orderId)}
@@ -50,7 +52,7 @@ export function OrderSuccessActions({ orderId }: { orderId: number }): React.JSX
         testID="order_success.home"
         color="#FFFFFF"
         borderColor="#CCCCCC"
-        {...pill}
+        {...pill()}
         text={tr('goHome')}
         textStyle={label}
         onTap={() => void goHome()}

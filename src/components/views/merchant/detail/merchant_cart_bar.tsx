@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
-import { ThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { cartProductSalePrice, productItems } from '@/components/main_bloc/cart_product_item';
 import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
@@ -44,6 +44,7 @@ export function MerchantCartBar({
 }: Props): React.JSX.Element | null {
   const figures = useSelect(AppCubit, (s) => merchantCartFigures(s.cartList, merchantId));
   if (hidden || !figures) return null;
+  const large = textOutgrowsRows();
   return (
     <View
       testID="merchant_cart_bar"
@@ -75,8 +76,9 @@ export function MerchantCartBar({
         <View
           style={{
             position: 'absolute',
-            top: -w(2),
-            right: -w(2),
+            // Over the round button's edge; a count in large text is kept inside it.
+            top: large ? 0 : -w(2),
+            right: large ? 0 : -w(2),
             minWidth: w(20),
             minHeight: w(20),
             borderRadius: w(10),

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import { MerchantInfoRow, conceptNames } from '@/components/views/merchant/widgets/merchant_info_row';
 import type { MerchantItemData } from '@/components/views/merchant/widgets/merchant_tap';
 import { useMerchantTap } from '@/components/views/merchant/widgets/use_merchant_tap';
@@ -29,7 +29,8 @@ export function HorizontalMerchantItem({
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
-      style={{ width: screen.width - w(32), height: h(96), flexDirection: 'row' }}
+      // 96 high, as its picture; texts at a large text size take more lines and grow it.
+      style={{ width: screen.width - w(32), minHeight: h(96), flexDirection: 'row' }}
     >
       <CachedPicture
         testID={`${testID}.avatar`}
@@ -51,7 +52,7 @@ export function HorizontalMerchantItem({
           <View style={{ width: w(4) }} />
           <ThemedText
             testID={`${testID}.name`}
-            numberOfLines={1}
+            numberOfLines={lineLimit(1)}
             ellipsizeMode="tail"
             style={{ flexShrink: 1, fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' }}
           >
@@ -59,11 +60,16 @@ export function HorizontalMerchantItem({
           </ThemedText>
         </View>
         <View style={{ height: h(8) }} />
-        <MerchantInfoRow testID={`${testID}.info`} merchant={merchant} minuteUnit={tr('minutes')} />
+        <MerchantInfoRow
+          testID={`${testID}.info`}
+          merchant={merchant}
+          minuteUnit={tr('minutes')}
+          wraps={textOutgrowsRows()}
+        />
         <View style={{ height: h(2) }} />
         <ThemedText
           testID={`${testID}.concepts`}
-          numberOfLines={1}
+          numberOfLines={lineLimit(1)}
           ellipsizeMode="tail"
           style={{ fontSize: sp(10), fontWeight: '400', color: '#808080' }}
         >

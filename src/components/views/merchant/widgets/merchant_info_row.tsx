@@ -32,6 +32,8 @@ type Props = {
   /** The word after the minutes. */
   minuteUnit: string;
   testID: string;
+  /** Whether parts that do not fit the row's width go on to a next line, rather than share the one. */
+  wraps?: boolean;
 };
 
 /** Delivery time, distance and rating of a merchant card, each part only when the merchant has it (0 is none). */
@@ -40,13 +42,16 @@ export function MerchantInfoRow(props: Props): React.JSX.Element {
 }
 
 /** The same row, called as a function by the tiles that draw many of it. */
-export function merchantInfoRow({ merchant, minuteUnit, testID }: Props): React.JSX.Element {
+export function merchantInfoRow({ merchant, minuteUnit, testID, wraps = false }: Props): React.JSX.Element {
   const time = merchant.restaurant?.time;
   const distance = merchant.restaurant?.distance;
   const small = { fontSize: sp(11), fontWeight: '500' as const };
   const [point, count] = ratingTexts(merchant);
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View
+      testID={testID}
+      style={{ flexDirection: 'row', alignItems: 'center', flexWrap: wraps ? 'wrap' : 'nowrap' }}
+    >
       {time ? (
         <ThemedText testID={`${testID}.time`} style={[small, { color: TEXT }]}>
           {Utils.formatTime(time)}

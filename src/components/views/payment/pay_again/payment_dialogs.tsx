@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
-import { ThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
 import { HomeTabModel } from '@/entities/home_tab/home_tab_model';
 import { OrderDetailArgument } from '@/entities/order/order_detail_argument';
@@ -12,6 +12,8 @@ import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 const GOLD = '#E4B653';
+// 192 wide; at a large text size as wide as the label needs, which breaks within the dialog.
+const pillWidth = () => (textOutgrowsRows() ? undefined : w(192));
 const RETURN_POINTS = new Set(['/activities-history', '/homeTab', '/']);
 
 /** Opens the order's detail above the nearest history, home or first screen. */
@@ -37,7 +39,7 @@ function SuccessButtons({ orderId }: { orderId: number }): React.JSX.Element {
       <AppButton
         testID="order_success.tracking"
         color={GOLD}
-        width={w(192)}
+        width={pillWidth()}
         height={h(44)}
         text={tr('trackingOrder')}
         onTap={() => navigateToOrderDetail(orderId)}
@@ -46,7 +48,7 @@ function SuccessButtons({ orderId }: { orderId: number }): React.JSX.Element {
         testID="order_success.home"
         color="#FFFFFF"
         borderColor="#B5BBC6"
-        width={w(192)}
+        width={pillWidth()}
         height={h(44)}
         text={tr('goHome')}
         textStyle={{ color: '#1A1A1A' }}

@@ -7,7 +7,7 @@ import { QivSearchView } from '@/components/materials/inputs/search_input_view/s
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppList } from '@/components/materials/lists/app_list';
 import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import type { DropDownData } from '@/components/views/profile/edit_user_info/drop_down_data';
 import { confirmedChoice, filterChoices } from '@/components/views/profile/edit_user_info/edit_rules';
@@ -157,7 +157,7 @@ export function DropdownCustom({
         </View>
       ) : (
         <Pressable testID={`${testID}.box`} accessibilityRole="button" onPress={open} style={styles.box}>
-          <ThemedText testID={`${testID}.value`} numberOfLines={1} style={styles.value}>
+          <ThemedText testID={`${testID}.value`} numberOfLines={lineLimit(1)} style={styles.value}>
             {current?.label ?? ''}
           </ThemedText>
           <ProfileIcon name="ic_arrow_down" size={w(20)} />
@@ -171,7 +171,9 @@ const styles = StyleSheet.create({
   root: { marginTop: h(16) },
   label: { fontSize: sp(14), color: '#1A1A1A', marginBottom: h(8) },
   box: {
-    height: 52,
+    // One line high at the normal size; a long name at a large text size wraps and grows it.
+    minHeight: 52,
+    paddingVertical: h(6),
     borderRadius: 8,
     borderWidth: 1,
     borderColor: '#D9D9D9',

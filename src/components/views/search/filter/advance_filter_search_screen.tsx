@@ -26,6 +26,9 @@ import { h, sp, w } from '@/utils/screen_util';
 import { tr, trKey } from '@/utils/translations';
 
 const TABS = [trKey('arrange'), trKey('brand'), trKey('filterProvince')] as const;
+// A tab is never narrower than its label's longest word ("Tỉnh/Thành" does not break): at a large text
+// size it takes that width from the others' share, whose labels wrap.
+const TAB = { minWidth: 'auto' } as const;
 
 /** Hands the tabs' choices to the holder: a tab never opened keeps the choice of the last apply. */
 export function applyChoices(
@@ -86,6 +89,7 @@ export function AdvanceSearchingFilterScreen(
             <TabPager
               testID="filter.tabs"
               swipe={false}
+              tabStyle={TAB}
               tabs={TABS.map(
                 (title) =>
                   function FilterTab(selected: boolean) {

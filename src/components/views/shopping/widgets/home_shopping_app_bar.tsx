@@ -208,7 +208,8 @@ function HomeShoppingToolbar({
   return (
     <View
       style={{
-        height: h(44),
+        // The least height: the address's two lines at a large text size grow the bar.
+        minHeight: h(44),
         flexDirection: 'row',
         alignItems: 'center',
         paddingHorizontal: w(12),

@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, useWindowDimensions } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { box, tapBox } from '@/components/materials/light_element';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import { AppRangeDatePickerDialog } from '@/components/materials/day_picker/app_date_pickder';
 import { firstEnabled, type OrderTimeItem } from '@/components/views/cart/cubit/order_schedule';
 import { cartIcons } from '@/components/views/cart/widget/cart_icons';
@@ -122,6 +122,8 @@ const CHOICE_BOX = {
   gap: w(6),
 } as const;
 const CHOICE_ROW = { flexDirection: 'row', gap: w(8) } as const;
+// At a large text size the date and the slot each take the whole width, one under the other.
+const CHOICE_STACK = { gap: w(8) } as const;
 const CHOICE_LOADING = { flex: 1, height: h(36), backgroundColor: '#EDEDED', borderRadius: 6 } as const;
 const LINE = { height: 1, backgroundColor: '#F2F3F5', marginVertical: h(4) } as const;
 const SCHEDULED = { marginLeft: w(30) } as const;
@@ -155,7 +157,7 @@ function ChoiceBox({
           height={w(16)}
           color="#6B6B6B"
         />
-        <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(13), color: '#1A1A1A' }}>
+        <ThemedText numberOfLines={lineLimit(1)} style={{ flex: 1, fontSize: sp(13), color: '#1A1A1A' }}>
           {text}
         </ThemedText>
       </>
@@ -224,7 +226,7 @@ export function DeliveryTimeBlock({
     );
   } else if (s.timeStatus === LoadStatus.SUCCESS && !s.isDeliveryNow) {
     scheduled = box(
-      CHOICE_ROW,
+      textOutgrowsRows() ? CHOICE_STACK : CHOICE_ROW,
       <>
         <ChoiceBox
           testID={`${testID}.date`}

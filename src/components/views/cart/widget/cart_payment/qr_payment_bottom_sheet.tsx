@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Image, View } from 'react-native';
+import { Dimensions, Image, ScrollView, View } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
 import { AppXmlIcon } from '@/components/materials/app_icon';
@@ -49,7 +49,11 @@ export function QRPaymentBottomSheet({
     tr('step4'),
   ];
   return (
-    <View testID="qr_payment" style={{ alignItems: 'center', padding: w(16), gap: h(12) }}>
+    // The guide scrolls when a large text size makes it taller than the sheet's height.
+    <ScrollView
+      testID="qr_payment"
+      contentContainerStyle={{ alignItems: 'center', padding: w(16), gap: h(12) }}
+    >
       <Image
         testID="qr_payment.image"
         source={{ uri: `data:image/png;base64,${qrImage}` }}
@@ -76,7 +80,7 @@ export function QRPaymentBottomSheet({
       <View style={{ alignSelf: 'stretch', backgroundColor: '#FDECEC', borderRadius: 8, padding: w(10) }}>
         <ThemedText style={{ fontSize: sp(13), color: '#D94D27' }}>{tr('paymentWarning')}</ThemedText>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 

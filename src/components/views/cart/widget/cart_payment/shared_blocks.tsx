@@ -7,7 +7,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { box, tapBox } from '@/components/materials/light_element';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { ListPaymentMethodArgument } from '@/entities/cart/list_payment_method_argument';
 import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
 import { BlockTitle, blockStyle, LinkText } from '@/components/views/cart/widget/cart_payment/block_parts';
@@ -245,7 +245,10 @@ export function PaymentMethodBlock({
   );
 }
 
-/** One amount of a totals list: the label cut on one line, the amount whole, "-" before a discount. */
+/**
+ * One amount of a totals list: the label cut on one line (wrapped at a large text size), the amount whole,
+ * "-" before a discount.
+ */
 export function MoneyRow({
   label,
   value,
@@ -268,7 +271,7 @@ export function MoneyRow({
     { flexDirection: 'row', alignItems: 'center', paddingVertical: h(4) },
     <>
       {icon ? box({ marginRight: w(6) }, <AppIcon asset={icon} width={w(18)} height={w(18)} />) : null}
-      <ThemedText numberOfLines={1} style={[...style, { flex: 1 }]}>
+      <ThemedText numberOfLines={lineLimit(1)} style={[...style, { flex: 1 }]}>
         {label}
       </ThemedText>
       <ThemedText testID={testID ? `${testID}.value` : undefined} style={style}>

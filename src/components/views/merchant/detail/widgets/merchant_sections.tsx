@@ -31,7 +31,12 @@ import {
 import type { MerchantCategoryEntity } from '@/entities/merchant/merchant_category_entity';
 import { MultiCategoryParam } from '@/entities/products/multi_category_param';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
-import { HorizontalProductItem, useCardCallbacks, VerticalProductItem } from '@/components/views/products';
+import {
+  HorizontalProductItem,
+  useCardCallbacks,
+  VerticalProductItem,
+  verticalCardHeight,
+} from '@/components/views/products';
 import {
   BlockListLoading,
   BlockMerchantLoading,
@@ -181,7 +186,8 @@ function CategoryStrip({
       testID={`menu_section.${category.id ?? 0}.strip`}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: h(320) }}
+      // 320 high, or as high as its cards when a large text size makes them taller.
+      style={{ height: Math.max(h(320), verticalCardHeight(w(150), false)) }}
       contentContainerStyle={{ paddingHorizontal: w(16), gap: w(12), alignItems: 'flex-start' }}
     >
       {shown.map((product, index) => (
