@@ -51,5 +51,6 @@ test('the booking start asks for a province when the saved city has none for boo
   await visible('select_booking_location.row.79');
   await byId('select_booking_location.row.79').click();
   await byId('select_booking_location.confirm').click();
-  await byId('booking_filter.free').waitFor({ timeout: 15000 });
+  // The booking start with its lists (its free tables show only while restaurants are open).
+  await byId('booking_filter.body').waitFor({ timeout: 15000 });
 });
