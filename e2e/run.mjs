@@ -3,7 +3,7 @@
 // the one export) with its own Chromium, so that no file sees another's state. A file whose first lines
 // hold the marker `e2e: alone` runs after the others, with nothing else running.
 //
-// E2E_WORKERS sets the number of workers (by default half the cores, from 4 to 8).
+// E2E_WORKERS sets the number of workers (by default three in four cores, from 4 to 8).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -15,6 +15,7 @@ import { A11Y_RESULTS_DIR, summariseFindings } from './accessibility.mjs';
 import { createSandbox } from '../sandbox/server.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 import { SUITE_CLOCK_AT } from './suite_clock.mjs';
+import { defaultWorkers } from './worker_count.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -31,8 +32,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1' || !fs.existsSync(path.join(dist, 'index
 }
 
 const basePort = Number(process.env.SANDBOX_PORT ?? 4010);
-const workerCount =
-  Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(4, Math.floor(os.availableParallelism() / 2)));
+const workerCount = Number(process.env.E2E_WORKERS) || defaultWorkers(os.availableParallelism());
 
 // The budgets are measured first, on a machine the suite does not load yet.
 const budgetSandbox = createSandbox({ port: basePort, distDir: dist });

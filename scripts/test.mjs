@@ -12,6 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { defaultWorkers } from '../e2e/worker_count.mjs';
 import { startWithRoom } from './memory_room.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -71,7 +72,7 @@ const STAGES = [
         baseMB: 400,
         perWorkerMB: 600,
         min: 4,
-        max: Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(4, cores >> 1)),
+        max: Number(process.env.E2E_WORKERS) || defaultWorkers(cores),
       },
       env: (n) => ({ E2E_SKIP_EXPORT: '1', E2E_WORKERS: String(n) }),
     },
