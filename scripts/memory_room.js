@@ -1,7 +1,8 @@
 // Room in memory for the parts of `npm test`, shared by every run on the machine. A part starts only while
 // the memory free, less what the parts already started (by this run or another checkout's) may still take
 // before their peaks, holds its own peak; otherwise it waits. Each started part is written down in a ledger
-// in the temporary folder, with the peak it was given, under its process id; one that has ended drops out. Where the system does not say what is free (no /proc), every part starts at once.
+// in the temporary folder, with the peak it was given, under its process id; one that has ended drops out.
+// Where the system does not say what is free (no /proc), every part starts at once.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -54,7 +55,10 @@ function processes() {
 /** The resident MB of `root` and everything it started (a browser may sit in a session of its own). */
 function treeMB(all, root) {
   const children = new Map();
-  for (const [pid, { parent }] of all) children.set(parent, [...(children.get(parent) ?? []), pid]);
+  for (const [pid, { parent }] of all) {
+    if (!children.has(parent)) children.set(parent, []);
+    children.get(parent).push(pid);
+  }
   let sum = 0;
   for (const stack = [root]; stack.length > 0;) {
     const pid = stack.pop();
