@@ -31,15 +31,15 @@ async function majorCollectionWithin(page, cdp, ms) {
 
 /**
  * Collects the page's garbage, then waits until the engine's own collections after it have passed: one
- * major collection seen and `QUIET_MS` without another, at most `LIMIT_MS`. Returns how long it waited and
+ * major collection seen and `QUIET_MS` without another, at most `limitMs` (`LIMIT_MS` unless given). Returns how long it waited and
  * whether the engine's round came.
  */
-export async function collectAndSettle(page, cdp) {
+export async function collectAndSettle(page, cdp, { limitMs = LIMIT_MS } = {}) {
   await cdp.send('HeapProfiler.collectGarbage');
   const from = Date.now();
   let followed = false;
   let quietSince = from;
-  while (Date.now() - from < LIMIT_MS) {
+  while (Date.now() - from < limitMs) {
     if (await majorCollectionWithin(page, cdp, SLICE_MS)) {
       followed = true;
       quietSince = Date.now();

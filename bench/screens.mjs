@@ -27,7 +27,8 @@
 // on each export, the two taking turns at every step (see `takingTurns`), so that the machine's drift
 // over the run falls on both alike; each figure printed as before / after.
 // Usage: npm run bench:screens [-- --runs 3 --skip-build --idle-ms 15000 --openings 50 --app-dist DIR
-//   --before-dist DIR --screens merchant,product]; in a private network namespace like the browser suite.
+//   --before-dist DIR --screens merchant,product --openings-only]; in a private network namespace like the
+//   browser suite.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -66,6 +67,10 @@ const runs = Math.max(1, option('--runs', 3));
 const idleMs = Math.max(15000, option('--idle-ms', 15000));
 const heapOpenings = Math.max(1, option('--openings', 50));
 const skipBuild = args.includes('--skip-build');
+// `--openings-only`: the openings without their idle windows, each after a collection and the engine's round
+// that follows it (at most 10 s), so ten rounds take the time of two; the idle figures are not printed.
+const openingsOnly = args.includes('--openings-only');
+const OPENINGS_ONLY_SETTLE_MS = 10000;
 
 // `--app-dist DIR` measures an export made elsewhere (an earlier commit's, say) instead of building one.
 const appDist = args.includes('--app-dist') ? path.resolve(args[args.indexOf('--app-dist') + 1]) : null;
@@ -123,6 +128,10 @@ async function tracingCollections(cdp, during) {
  * the window are traced and given apart as `gcPercent` (a part of `busyPercent`).
  */
 async function idle(page, cdp) {
+  if (openingsOnly) {
+    await collectAndSettle(page, cdp, { limitMs: OPENINGS_ONLY_SETTLE_MS });
+    return undefined;
+  }
   await collectAndSettle(page, cdp);
   const { result, gcMs } = await tracingCollections(cdp, async () => {
     const from = await now(page);
@@ -471,7 +480,9 @@ if (!before) {
     `blank navigator: warm push ${fmt(warmMs)} ms, the yardstick (first push ${fmt(pick('blank', 'push.ms'))} ms)`,
   );
   console.log(`                 start to its first screen ${fmt(pick('blank', 'start.ms'))} ms`);
-  console.log(`                 idle main thread ${fmt(pick('blank', 'idle.busyPercent'), 2)} % busy\n`);
+  if (!openingsOnly)
+    console.log(`                 idle main thread ${fmt(pick('blank', 'idle.busyPercent'), 2)} % busy`);
+  console.log('');
 
   const blankStart = pick('blank', 'start.ms');
   const homeStart = pick('app', 'home.ms');
@@ -502,10 +513,11 @@ if (!before) {
   );
   if (fetched.length > 0) console.log(`  scripts fetched after a tap: ${[...new Set(fetched)].join(', ')}`);
 
-  console.log(
-    `\n${`idle ${Math.round(idleMs / 1000)} s`.padEnd(15)}${'busy %'.padEnd(22)}${'commits/s'.padEnd(20)}` +
-      `${'re-renders/s'.padEnd(20)}of the busy, collections %`,
-  );
+  if (IDLES.length > 0)
+    console.log(
+      `\n${`idle ${Math.round(idleMs / 1000)} s`.padEnd(15)}${'busy %'.padEnd(22)}${'commits/s'.padEnd(20)}` +
+        `${'re-renders/s'.padEnd(20)}of the busy, collections %`,
+    );
   for (const [label, key] of IDLES) {
     const idleKey = `${key}Idle`;
     console.log(
