@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { setActiveUserToken } from '@/api/http_session_state';
@@ -16,6 +17,7 @@ import { ACCOUNT, paymentPage } from '@/components/views/business_profile/testin
 import { accountTypeKey } from '@/components/views/business_profile/widgets/business_pieces';
 import { TransactionDetailArgument } from '@/entities/points/transaction_detail_argument';
 import { loadEnvironmentText } from '@/constants/environment_config';
+import { fakeTextScale } from '@/platform/text_scale/fake';
 import { NavigationService } from '@/services/navigation_service';
 
 beforeEach(() => {
@@ -26,6 +28,7 @@ afterEach(() => {
   closeOverlays();
   jest.restoreAllMocks();
   setActiveUserToken('');
+  fakeTextScale.reset();
 });
 
 async function openProfile(count: number, account: object = ACCOUNT) {
@@ -58,6 +61,18 @@ describe('business profile', () => {
     expect(screen.getByTestId('business.payment.WX5')).toBeTruthy();
     expect(screen.queryByTestId('business.payment.WX6')).toBeNull();
     expect(screen.getByTestId('business.payment.WX1.amount')).toHaveTextContent('-150.000đ');
+  });
+
+  it.each([
+    [1, 'nowrap'],
+    [2, 'wrap'],
+  ])("at text size %s a payment's name and amount share their line (%s)", async (factor, wrap) => {
+    fakeTextScale.set(factor);
+    await openProfile(1);
+    const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(look('business.payment_head.WX1').flexWrap).toBe(wrap);
+    // Under the name or beside it, the amount keeps to the right.
+    expect(look('business.payment.WX1.amount').marginLeft).toBe('auto');
   });
 
   it('"all" hands the same holder to the history; a payment opens its transaction', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import {
@@ -21,6 +22,7 @@ import { HomeCubit } from '@/components/views/common/home_payload/home_cubit';
 import { listPostResponseModelSchema, postModelSchema } from '@/entities/posts/post_model';
 import { TypePostModel } from '@/entities/posts/type_post_model';
 import { loadEnvironmentText } from '@/constants/environment_config';
+import { fakeTextScale } from '@/platform/text_scale/fake';
 import { fakeLaunchedLinks, resetFake } from '@/platform/url_launcher/fake';
 import { GoogleMapService } from '@/services/maps/google_map_service';
 import { NavigationService } from '@/services/navigation_service';
@@ -51,6 +53,7 @@ beforeEach(() => {
 afterEach(() => {
   closeOverlays();
   jest.restoreAllMocks();
+  fakeTextScale.reset();
 });
 
 describe('cash voucher cards', () => {
@@ -127,6 +130,21 @@ describe('the cash voucher screen', () => {
     expect(fakeLaunchedLinks()).toContain('https://velora.invalid/partner');
     expect(screen.queryByTestId('exchange_confirm')).toBeNull();
   });
+
+  it.each([
+    [1, undefined],
+    [2, 'wrap'],
+  ])(
+    'at text size %s the price and the pill share a line of the card (wrapping: %s)',
+    async (factor, wrap) => {
+      fakeTextScale.set(factor);
+      await open([post('a')], 5000);
+      const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+      expect(look('cash_voucher.card.a.bottom').flexWrap).toBe(wrap);
+      // Alone on its line too, the pill keeps to the card's right edge.
+      expect(look('cash_voucher.card.a.redeem').marginLeft).toBe('auto');
+    },
+  );
 
   it('a tap on a card opens its offer named after the list', async () => {
     await open([post('a')], 5000);

@@ -122,13 +122,23 @@ export const CustomItemsPaymentHistory = memo(function CustomItemsPaymentHistory
       <View style={{ flexDirection: 'row' }}>
         <QIVCircleAvatar imageUrl={imageId ? baseUrlImage(imageId) : null} />
         <View style={{ flex: 1, marginLeft: 8 }}>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 8 }}>
+          {/* In large text the amount goes under a name too long for its line rather than leave it a
+              word a line, and keeps to the right. */}
+          <View
+            testID={`business.payment_head.${payment.receiptNo}`}
+            style={{
+              flexDirection: 'row',
+              flexWrap: textOutgrowsRows() ? 'wrap' : 'nowrap',
+              justifyContent: 'space-between',
+              gap: 8,
+            }}
+          >
             <ThemedText style={{ flexShrink: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}>
               {payment.restaurant.name ?? ''}
             </ThemedText>
             <ThemedText
               testID={`business.payment.${payment.receiptNo}.amount`}
-              style={{ fontSize: sp(15), fontWeight: '600', color: '#FF0000' }}
+              style={{ marginLeft: 'auto', fontSize: sp(15), fontWeight: '600', color: '#FF0000' }}
             >
               {tr('spentMoney', { amount: MoneyInfo.formatMoney(payment.zint).trim() })}
             </ThemedText>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon, AppXmlIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { lineLimit, ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import { CustomVideo } from '@/components/views/common/videos/custom_video';
 import { PostModel } from '@/entities/posts/post_model';
 import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
@@ -107,7 +107,11 @@ export const CashVoucherItem = memo(function CashVoucherItem({ post, balance, on
       <ThemedText numberOfLines={lineLimit(1)} style={styles.validity}>
         {cashValidity(post, active, now)}
       </ThemedText>
-      <View style={styles.bottom}>
+      {/* Past what a half-width row holds, the pill goes under the price rather than out of the card. */}
+      <View
+        testID={`${testID}.bottom`}
+        style={[styles.bottom, textOutgrowsRows() ? styles.bottomWrapped : null]}
+      >
         {post.type === 2 ? (
           <View />
         ) : (
@@ -162,8 +166,10 @@ const styles = StyleSheet.create({
   title: { marginTop: h(6), fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
   validity: { marginTop: h(4), fontSize: sp(12), color: '#737A86' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: h(8) },
+  bottomWrapped: { flexWrap: 'wrap', rowGap: h(6) },
   cost: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
   price: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
-  pill: { borderRadius: 100, paddingHorizontal: w(12), paddingVertical: h(5) },
+  // At the right end of its line, also alone on one.
+  pill: { marginLeft: 'auto', borderRadius: 100, paddingHorizontal: w(12), paddingVertical: h(5) },
   pillText: { fontSize: sp(13), fontWeight: '600', color: '#1A1A1A' },
 });

@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
@@ -16,6 +16,7 @@ import * as settingsFake from '@/platform/app_settings/fake';
 import * as biometricsFake from '@/platform/biometrics/fake';
 import * as notificationsFake from '@/platform/notifications/fake';
 import * as prefs from '@/platform/preferences/fake';
+import { fakeTextScale } from '@/platform/text_scale/fake';
 import type { UpdateDeviceArchiveRepository } from '@/repository/membership/update_device_archive_repository';
 import type { UpdateDeviceRepository } from '@/repository/membership/update_device_repository';
 import { UserRepository } from '@/repository/membership/user_repository';
@@ -54,6 +55,7 @@ afterEach(() => {
   resetToastUtilsForTests();
   GlobalStorage.userLocation = null;
   setOsDeviceId(null);
+  fakeTextScale.reset();
 });
 
 async function openSettings() {
@@ -117,6 +119,21 @@ describe('the settings screen', () => {
     await settle();
     expect(await SharedPreferencesHelper.getStringValue('BIOMETRIC_SETTING_0901234567')).toBe('false');
   });
+
+  it.each([
+    [1, 1, undefined],
+    [2, undefined, 'auto'],
+  ])(
+    'at text size %s the city takes %p lines, its side of the row sized from %p',
+    async (factor, lines, basis) => {
+      fakeTextScale.set(factor);
+      await openSettings();
+      expect(screen.getByTestId('settings.location.city').props.numberOfLines).toBe(lines);
+      // Past the normal size the city's side shares the row with the title by their widths.
+      const side = StyleSheet.flatten(screen.getByTestId('settings.location.trailing').props.style);
+      expect(side.flexBasis).toBe(basis);
+    },
+  );
 
   it('a prompt that finds nothing enrolled says so in the fixed text', async () => {
     biometricsFake.setFakeBiometrics({ result: { success: false, error: 'not_enrolled' } });

@@ -6,7 +6,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppIcon } from '@/components/materials/app_icon';
 import { appSwitchLook, CustomSwitchButton } from '@/components/materials/inputs/custom_switch_button';
 import { SlideSwitch } from '@/components/materials/inputs/slide_switch';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState as AppWideState } from '@/components/main_bloc/app_state';
 import type { RouteScreenProps } from '@/services/route_module';
@@ -84,7 +84,14 @@ export function CustomSettingRow({
           {main}
         </View>
       )}
-      {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+      {trailing ? (
+        <View
+          testID={`${testID}.trailing`}
+          style={[styles.trailing, textOutgrowsRows() ? styles.trailingShares : null]}
+        >
+          {trailing}
+        </View>
+      ) : null}
       {noDivider ? null : <View style={styles.rowDivider} />}
     </View>
   );
@@ -262,7 +269,11 @@ export function SettingScreen(_props: RouteScreenProps<'/settingsScreen'>): Reac
             onTap={() => void changeLocation()}
             trailing={
               <View style={styles.city}>
-                <ThemedText testID="settings.location.city" numberOfLines={1} style={styles.cityText}>
+                <ThemedText
+                  testID="settings.location.city"
+                  numberOfLines={lineLimit(1)}
+                  style={styles.cityText}
+                >
                   {cityNameShown(cityName)}
                 </ThemedText>
                 <Arrow />
@@ -345,6 +356,9 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: sp(15), color: '#1A1A1A' },
   rowSubtitle: { marginTop: h(2), fontSize: sp(12), color: '#737A86' },
   trailing: { flex: 1, alignItems: 'flex-end', paddingRight: w(16) },
+  // Large text: the title and the trailing text both wrap, each to its share of the row, rather than the
+  // title keeping its one line and the city a word a line beside it.
+  trailingShares: { flexBasis: 'auto' },
   // A finger's size at least, however small its text.
   change: { flexDirection: 'row', alignItems: 'center', gap: w(4), minHeight: 44, minWidth: 44 },
   changeText: { fontSize: sp(14), color: '#737A86' },
