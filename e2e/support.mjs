@@ -438,6 +438,36 @@ export async function shownAndScanned(app, locator) {
   await app.screens.idle();
 }
 
+// How long the app shows a toast before its own timer takes it away.
+const TOAST_LIFE_MS = 5000;
+
+/**
+ * An `openApp` preparation after which `holdToasts(app)` keeps the app's toasts up past their life, so a
+ * walk reads one over the screens it goes on to whatever the machine's speed, until `holdToasts(app, false)`
+ * lets the held ones go. Only timers of a toast's life are held, and only while holding.
+ */
+export const withToastsHeld = (page) =>
+  page.addInitScript((life) => {
+    const setTimer = window.setTimeout.bind(window);
+    let holding = false;
+    let held = [];
+    window.__holdToasts = (on) => {
+      holding = on;
+      if (on) return;
+      const due = held;
+      held = [];
+      for (const run of due) run();
+    };
+    window.setTimeout = (callback, ms, ...args) => {
+      if (ms !== life || typeof callback !== 'function') return setTimer(callback, ms, ...args);
+      const run = () => (holding ? held.push(run) : callback(...args));
+      return setTimer(run, ms);
+    };
+  }, TOAST_LIFE_MS);
+
+/** Holds the app's toasts up (see `withToastsHeld`), or with `false` lets them go. */
+export const holdToasts = (app, on = true) => app.page.evaluate((hold) => window.__holdToasts(hold), on);
+
 /**
  * The app in `locale` on the development session screen, a city saved, signed in as `phone` after a fresh
  * sandbox: where the walks that open a screen's sheets and dialogs in a language start.
