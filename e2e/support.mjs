@@ -438,6 +438,20 @@ export async function shownAndScanned(app, locator) {
   await app.screens.idle();
 }
 
+/**
+ * The suite tells its pages they are online (its namespace has only the loopback); after this `openApp`
+ * preparation the page reads `window.__offline` instead, so a test can play the phone's own reading going
+ * off and back.
+ */
+export const withOwnOnlineReading = (page) =>
+  page.addInitScript(() => {
+    window.__offline = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => !window.__offline,
+    });
+  });
+
 // How long the app shows a toast before its own timer takes it away.
 const TOAST_LIFE_MS = 5000;
 
