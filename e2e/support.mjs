@@ -499,6 +499,26 @@ export async function openSignedIn(locale, phone, password, { prepare } = {}) {
   return app;
 }
 
+/**
+ * The app in `locale` opened on the home as a returning user after a fresh sandbox, then signed in as
+ * `phone` on the development session screen inside the running app: where the walks start that follow the
+ * home's tabs or take a shared link in, which a start on the development session screen has not drawn.
+ */
+export async function openSignedInAtHome(locale, phone, password, { prepare } = {}) {
+  await sandbox('reset', { method: 'POST' });
+  const app = await openApp('/', {
+    prepare: async (page) => {
+      await asReturningUser()(page);
+      await withLocale(locale)(page);
+      await prepare?.(page);
+    },
+  });
+  await shown(visibleStartingWith(app.page, 'home_tab.page'));
+  await openInApp(app, '/dev-session');
+  await signInOnDevSession(app, phone, password);
+  return app;
+}
+
 /** Declares the tests `body(locale)` declares once for each scanned language, as a suite named after it. */
 export function inEachLanguage(body) {
   for (const [locale, language] of SCAN_LANGUAGES) describe(`in ${language}`, () => body(locale));

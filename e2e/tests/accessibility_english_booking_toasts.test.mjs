@@ -5,19 +5,16 @@
 import { after, before, test } from 'node:test';
 
 import {
-  asReturningUser,
   expectFailingRequest,
   holdToasts,
-  openApp,
   openInApp,
+  openSignedInAtHome,
   sandbox,
   scrollToFreeCard,
   shown,
-  signInOnDevSession,
   visibleById,
   visibleStartingWith,
   withClockAt,
-  withLocale,
   withToastsHeld,
 } from '../support.mjs';
 
@@ -26,18 +23,12 @@ const GOGI = 1024;
 
 let app;
 before(async () => {
-  await sandbox('reset', { method: 'POST' });
-  app = await openApp('/', {
+  app = await openSignedInAtHome('en-US', '0934567890', '246810', {
     prepare: async (page) => {
       await withClockAt(10, 0, { fixed: true })(page);
-      await asReturningUser()(page);
-      await withLocale('en-US')(page);
       await withToastsHeld(page);
     },
   });
-  await shown(visibleStartingWith(app.page, 'home_tab.page'));
-  await openInApp(app, '/dev-session');
-  await signInOnDevSession(app, '0934567890', '246810');
 });
 after(async () => {
   await app?.close();

@@ -5,37 +5,23 @@
 import { after, before, test } from 'node:test';
 
 import {
-  asReturningUser,
   expectFailingRequest,
-  openApp,
   openInApp,
+  openSignedInAtHome,
   sandbox,
   shown,
   shownAndScanned,
-  signInOnDevSession,
   visibleById,
-  visibleStartingWith,
   withClockAt,
-  withLocale,
 } from '../support.mjs';
 
 const SHOPPER = ['0901234567', '123456'];
 
 let app;
 before(async () => {
-  await sandbox('reset', { method: 'POST' });
-  // A returning user from the home, where the app takes shared links in; at 10:00 the merchants that keep
-  // hours are open, so the one closed all day tells so alone.
-  app = await openApp('/', {
-    prepare: async (page) => {
-      await withClockAt(10)(page);
-      await asReturningUser()(page);
-      await withLocale('en-US')(page);
-    },
-  });
-  await shown(visibleStartingWith(app.page, 'home_tab.page'));
-  await openInApp(app, '/dev-session');
-  await signInOnDevSession(app, ...SHOPPER);
+  // The app takes shared links in from the home; at 10:00 the merchants that keep hours are open, so the
+  // one closed all day tells so alone.
+  app = await openSignedInAtHome('en-US', ...SHOPPER, { prepare: withClockAt(10) });
   // The cart the coupon is refused on: one dish, below the coupon's minimum.
   await sandbox('cart/add', { method: 'POST', body: { phone: SHOPPER[0], productId: 10801, quantity: 1 } });
 });
