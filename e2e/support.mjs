@@ -609,6 +609,23 @@ export async function chooseTomorrowAt(app, prefix, slot) {
   await byId('dialog.app.ok').click();
 }
 
+/** Restaurant `code`'s booking form from the booking start at its first free slot, filled for four. */
+export async function openBookingForm(app, code) {
+  const byId = (id) => visibleById(app.page, id);
+  await openInApp(app, '/bookingFilterScreen');
+  await shown(byId('booking_filter.free'));
+  await (await scrollToFreeCard(app, code)).click();
+  await shown(byId('restaurant_detail.name'));
+  await visibleStartingWith(app.page, 'restaurant_detail.slots.slot.').click();
+  await shown(byId('booking_form'));
+  await byId('booking_form.people').click();
+  await byId('people_sheet.option.4').click();
+  await byId('people_sheet.agree').click();
+  await byId('booking_form.name').fill('Lê Minh Châu');
+  await byId('booking_form.email').fill('chau.le@example.com');
+  await byId('booking_form.phone').fill('0934567890');
+}
+
 /** Taps the home's discovery tile named `name`, scrolling the strip to its end until that tile has loaded. */
 export async function tapDiscoveryTile(app, name) {
   // A shell kept behind the one on screen holds a discovery list of its own: take the one shown.

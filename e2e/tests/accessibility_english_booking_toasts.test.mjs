@@ -7,13 +7,11 @@ import { after, before, test } from 'node:test';
 import {
   expectFailingRequest,
   holdToasts,
-  openInApp,
+  openBookingForm,
   openSignedInAtHome,
   sandbox,
-  scrollToFreeCard,
   shown,
   visibleById,
-  visibleStartingWith,
   withClockAt,
   withToastsHeld,
 } from '../support.mjs';
@@ -39,22 +37,6 @@ const toast = () => app.page.getByTestId('toast_card');
 /** Waits until the scan of what the app shows has ended. */
 const scanned = () => app.screens.idle();
 
-/** The booking form of GoGi's first free slot, filled for four people. */
-async function openBookingForm() {
-  await openInApp(app, '/bookingFilterScreen');
-  await shown(byId('booking_filter.free'));
-  await (await scrollToFreeCard(app, GOGI)).click();
-  await shown(byId('restaurant_detail.name'));
-  await visibleStartingWith(app.page, 'restaurant_detail.slots.slot.').click();
-  await shown(byId('booking_form'));
-  await byId('booking_form.people').click();
-  await byId('people_sheet.option.4').click();
-  await byId('people_sheet.agree').click();
-  await byId('booking_form.name').fill('Lê Minh Châu');
-  await byId('booking_form.email').fill('chau.le@example.com');
-  await byId('booking_form.phone').fill('0934567890');
-}
-
 /** Lets the held toast go, and waits until the screen under it is scanned alone. */
 async function toastGone() {
   await holdToasts(app, false);
@@ -63,7 +45,7 @@ async function toastGone() {
 }
 
 test("a booking made: its toast over the booking's detail", async () => {
-  await openBookingForm();
+  await openBookingForm(app, GOGI);
   await holdToasts(app);
   await byId('booking_form.book').click();
   await shown(byId('booking_detail.status.text'));
@@ -74,7 +56,7 @@ test("a booking made: its toast over the booking's detail", async () => {
 
 test("a refused booking's toast over the form, the restaurant and the booking start", async () => {
   expectFailingRequest(/\/tablo\/book$/, 500);
-  await openBookingForm();
+  await openBookingForm(app, GOGI);
   await sandbox('faults', {
     method: 'POST',
     body: { service: 'membership', method: 'POST', path: 'tablo/book', status: 500, times: 1 },
