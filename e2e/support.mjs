@@ -439,6 +439,50 @@ export async function shownAndScanned(app, locator) {
 }
 
 /**
+ * The suite tells its pages they are online (its namespace has only the loopback); after this `openApp`
+ * preparation the page reads `window.__offline` instead, so a test can play the phone's own reading going
+ * off and back.
+ */
+export const withOwnOnlineReading = (page) =>
+  page.addInitScript(() => {
+    window.__offline = false;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => !window.__offline,
+    });
+  });
+
+// How long the app shows a toast before its own timer takes it away.
+const TOAST_LIFE_MS = 5000;
+
+/**
+ * An `openApp` preparation after which `holdToasts(app)` keeps the app's toasts up past their life, so a
+ * walk reads one over the screens it goes on to whatever the machine's speed, until `holdToasts(app, false)`
+ * lets the held ones go. Only timers of a toast's life are held, and only while holding.
+ */
+export const withToastsHeld = (page) =>
+  page.addInitScript((life) => {
+    const setTimer = window.setTimeout.bind(window);
+    let holding = false;
+    let held = [];
+    window.__holdToasts = (on) => {
+      holding = on;
+      if (on) return;
+      const due = held;
+      held = [];
+      for (const run of due) run();
+    };
+    window.setTimeout = (callback, ms, ...args) => {
+      if (ms !== life || typeof callback !== 'function') return setTimer(callback, ms, ...args);
+      const run = () => (holding ? held.push(run) : callback(...args));
+      return setTimer(run, ms);
+    };
+  }, TOAST_LIFE_MS);
+
+/** Holds the app's toasts up (see `withToastsHeld`), or with `false` lets them go. */
+export const holdToasts = (app, on = true) => app.page.evaluate((hold) => window.__holdToasts(hold), on);
+
+/**
  * The app in `locale` on the development session screen, a city saved, signed in as `phone` after a fresh
  * sandbox: where the walks that open a screen's sheets and dialogs in a language start.
  */
@@ -451,6 +495,26 @@ export async function openSignedIn(locale, phone, password, { prepare } = {}) {
       await prepare?.(page);
     },
   });
+  await signInOnDevSession(app, phone, password);
+  return app;
+}
+
+/**
+ * The app in `locale` opened on the home as a returning user after a fresh sandbox, then signed in as
+ * `phone` on the development session screen inside the running app: where the walks start that follow the
+ * home's tabs or take a shared link in, which a start on the development session screen has not drawn.
+ */
+export async function openSignedInAtHome(locale, phone, password, { prepare } = {}) {
+  await sandbox('reset', { method: 'POST' });
+  const app = await openApp('/', {
+    prepare: async (page) => {
+      await asReturningUser()(page);
+      await withLocale(locale)(page);
+      await prepare?.(page);
+    },
+  });
+  await shown(visibleStartingWith(app.page, 'home_tab.page'));
+  await openInApp(app, '/dev-session');
   await signInOnDevSession(app, phone, password);
   return app;
 }
@@ -543,6 +607,23 @@ export async function chooseTomorrowAt(app, prefix, slot) {
   await byId(`${prefix}.slot`).last().click();
   await byId(`time_dialog.slot.${slot}`).click();
   await byId('dialog.app.ok').click();
+}
+
+/** Restaurant `code`'s booking form from the booking start at its first free slot, filled for four. */
+export async function openBookingForm(app, code) {
+  const byId = (id) => visibleById(app.page, id);
+  await openInApp(app, '/bookingFilterScreen');
+  await shown(byId('booking_filter.free'));
+  await (await scrollToFreeCard(app, code)).click();
+  await shown(byId('restaurant_detail.name'));
+  await visibleStartingWith(app.page, 'restaurant_detail.slots.slot.').click();
+  await shown(byId('booking_form'));
+  await byId('booking_form.people').click();
+  await byId('people_sheet.option.4').click();
+  await byId('people_sheet.agree').click();
+  await byId('booking_form.name').fill('Lê Minh Châu');
+  await byId('booking_form.email').fill('chau.le@example.com');
+  await byId('booking_form.phone').fill('0934567890');
 }
 
 /** Taps the home's discovery tile named `name`, scrolling the strip to its end until that tile has loaded. */

@@ -1,6 +1,7 @@
 // The home's sheets and dialogs the Vietnamese walks meet, met the same way in English so the
 // accessibility scan (every screen the suite opens, e2e/accessibility.mjs) reads them in English too: the
-// first start's province sheet, the count-down banner, the pop-ups, and a flash-sale exchange's dialog.
+// first start's province sheet, the count-down banner, the pop-ups, a flash-sale exchange's dialog, and the
+// flash-sale screen's own pop-up.
 import { after, before, test } from 'node:test';
 
 import {
@@ -74,4 +75,12 @@ test("signed in, the pop-ups again and a flash-sale exchange's dialogs", async (
   await byId('dialog.confirm.ok').click();
   await scannedShowing(byId('exchange_result.qr'));
   await byId('dialog.confirm.close').click();
+});
+
+test("the flash-sale screen's own pop-up", async () => {
+  await openInApp(app, '/');
+  const all = byId('flash_sale').getByRole('button', { name: 'See all', exact: true });
+  await all.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await all.click();
+  await scannedShowing(byId('popup.7003'));
 });

@@ -75,6 +75,9 @@ inEachLanguage((locale) => {
     await scanScreen(app, '/searchScreen/selectLocation toast', { within: '[data-testid="toast_card"]' });
     await shown(byId('search.map.card.0'));
     await tapTo(byId('search.filter'), byId('filter.sort'));
+    // The filter under the point's toast is scanned alone once the toast has gone.
+    await app.page.getByTestId('toast_card').first().waitFor({ state: 'detached', timeout: 15000 });
+    await scanned();
     await byId('filter.close').click();
     // The way to a restaurant starts at the device, once the page may know where it is.
     await app.context.grantPermissions(['geolocation']);

@@ -10,6 +10,7 @@ import {
   sandbox,
   signInOnDevSession,
   withClockAt,
+  withOwnOnlineReading,
 } from '../support.mjs';
 
 // A screen that loads shows a failed load as a failure with a retry, never as an empty list or a blank
@@ -22,19 +23,6 @@ after(async () => {
 
 const byId = (id) => app.page.locator(`[data-testid="${id}"]:visible`);
 
-/**
- * The suite tells its pages they are online (its namespace has only the loopback); here the page reads
- * `window.__offline` instead, so a test can play the phone's own reading going off and back.
- */
-const withOwnReading = (page) =>
-  page.addInitScript(() => {
-    window.__offline = false;
-    Object.defineProperty(Navigator.prototype, 'onLine', {
-      configurable: true,
-      get: () => !window.__offline,
-    });
-  });
-
 async function signedInAs(phone, password) {
   await app?.close();
   await sandbox('reset', { method: 'POST' });
@@ -43,7 +31,7 @@ async function signedInAs(phone, password) {
       // Ten in the morning: the restaurants have free slots.
       await withClockAt(10)(page);
       await asReturningUser()(page);
-      await withOwnReading(page);
+      await withOwnOnlineReading(page);
     },
   });
   await app.page.locator('[data-testid^="home_tab.page"]').first().waitFor({ timeout: 20000 });

@@ -6,10 +6,10 @@ import {
   commerceCalls,
   expectFailingRequest,
   openApp,
+  openBookingForm,
   openInApp,
   openShopperWithCart,
   sandbox,
-  scrollToFreeCard,
   signInOnDevSession,
   withClockAt,
 } from '../support.mjs';
@@ -40,22 +40,6 @@ afterEach(async () => {
 });
 
 const fault = (preset) => sandbox('faults', { method: 'POST', body: { preset } });
-
-/** The booking form of restaurant 1024 at its first free slot, filled for four people. */
-async function openBookingForm() {
-  await openInApp(app, '/bookingFilterScreen');
-  await byId('booking_filter.free').waitFor({ timeout: 15000 });
-  await (await scrollToFreeCard(app, 1024)).click();
-  await byId('restaurant_detail.name').waitFor({ timeout: 15000 });
-  await app.page.locator('[data-testid^="restaurant_detail.slots.slot."]:visible').first().click();
-  await byId('booking_form').waitFor({ timeout: 10000 });
-  await byId('booking_form.people').click();
-  await byId('people_sheet.option.4').click();
-  await byId('people_sheet.agree').click();
-  await byId('booking_form.name').fill('Lê Minh Châu');
-  await byId('booking_form.email').fill('chau.le@example.com');
-  await byId('booking_form.phone').fill('0934567890');
-}
 
 /** The purchase screen of the Velora Silver package with the saved card; its pay button. */
 async function openPurchase() {
@@ -98,7 +82,7 @@ test('a booking stored before its reply failed with 502 opens as booked, and is 
       await asReturningUser()(page);
     },
   });
-  await openBookingForm();
+  await openBookingForm(app, 1024);
 
   await fault('booking-stored-then-502');
   await byId('booking_form.book').click();
@@ -156,7 +140,7 @@ test('a booking stored after its gateway gave up is found and told once, and boo
       await asReturningUser()(page);
     },
   });
-  await openBookingForm();
+  await openBookingForm(app, 1024);
 
   await storedLate('booking');
   await byId('booking_form.book').click();
