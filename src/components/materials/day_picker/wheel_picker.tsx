@@ -13,6 +13,9 @@ export function wheelRowHeight(lines: number): number {
   return scaledTextHeight(lines * LABEL_LINE) + h(8);
 }
 
+// The rows a wheel draws around its place, as many whatever the rows in view: five views of five rows.
+const DRAWN_ROWS = 25;
+
 /** Copies of the items laid end to end, so the wheel turns past its ends into the next round. */
 export function wheelCopies(count: number, visibleRows: number): number {
   const copies = Math.max(5, Math.ceil((visibleRows * 4) / Math.max(1, count)));
@@ -138,7 +141,7 @@ export function WheelPicker({
         getItemLayout={(_, index) => ({ length: itemHeight, offset: itemHeight * index, index })}
         initialScrollIndex={Math.max(0, middle * count + selectedIndex - half)}
         initialNumToRender={visibleRows + 4}
-        windowSize={5}
+        windowSize={Math.ceil(DRAWN_ROWS / visibleRows)}
         showsVerticalScrollIndicator={false}
         snapToInterval={itemHeight}
         decelerationRate="fast"

@@ -49,9 +49,9 @@ export function wheelValue(minimum: Date, day: number, hour: number, quarter: nu
 }
 
 /**
- * The wheels' rows and width at the user's text size: a row holds its text; past what a row holds
- * (`textOutgrowsRows`) a day's label takes two lines on a wheel as wide as the hours and minutes leave it,
- * and three rows show, about the height five took.
+ * The wheels' rows and the day wheel's width at the user's text size: a row holds its text; past what a
+ * row holds (`textOutgrowsRows`) a day's label may take two lines, on a wheel as wide as the hours and
+ * minutes leave it, and three rows show so that the wheel stays within its sheet.
  */
 export function wheelLayout(): { itemHeight: number; visibleRows: number; dayWidth: number | undefined } {
   return textOutgrowsRows()
