@@ -150,3 +150,48 @@ test('a late time from the wheel reloads once after "done"; none is free, so the
   await byId('booking_filter.suggestion').waitFor({ timeout: 15000 });
   assert.equal((await freeListQueries(before)).at(-1).bookingType, 'available_concept');
 });
+
+test('a scroll of the day wheel comes to rest on the row nearest where it stopped, and that day is chosen', async () => {
+  await byId('booking_filter.time').click();
+  await byId('time_wheel.day').waitFor({ timeout: 10000 });
+  await settled(app);
+  // The day row at the wheel's middle, how far its middle stands from the wheel's, and the next row's day.
+  const middle = () =>
+    app.page.evaluate(() => {
+      const wheel = document.querySelector('[data-testid="time_wheel.day"]').getBoundingClientRect();
+      const centre = (r) => (r.top + r.bottom) / 2;
+      const rows = [...document.querySelectorAll('[data-testid^="time_wheel.day.row."]')];
+      const distance = (row) => Math.abs(centre(row.getBoundingClientRect()) - centre(wheel));
+      const at = rows.reduce((best, row) => (distance(row) < distance(best) ? row : best));
+      const label = (row) => row.getAttribute('data-testid').slice('time_wheel.day.row.'.length);
+      return {
+        day: label(at),
+        off: distance(at),
+        checked: at.getAttribute('aria-checked') === 'true',
+        next: label(rows[rows.indexOf(at) + 1]),
+        rowHeight: at.getBoundingClientRect().height,
+        x: (wheel.left + wheel.right) / 2,
+        y: centre(wheel),
+      };
+    });
+  const before = await middle();
+  assert.ok(before.checked, 'the middle row is the chosen day');
+  await app.page.mouse.move(before.x, before.y);
+  // Past the next row's top edge but short of its middle: the wheel has to finish the turn itself.
+  await app.page.mouse.wheel(0, before.rowHeight * 1.3);
+  await app.page.waitForFunction(
+    (day) => {
+      const chosen = document.querySelector('[data-testid^="time_wheel.day.row."][aria-checked="true"]');
+      return chosen?.getAttribute('data-testid') === `time_wheel.day.row.${day}`;
+    },
+    before.next,
+    { timeout: 10000 },
+  );
+  await settled(app);
+  const after = await middle();
+  assert.equal(after.day, before.next);
+  assert.ok(after.checked, 'the row at the middle is the chosen day');
+  assert.ok(after.off < 1, `the row stands in the middle, ${after.off} px off`);
+  await byId('time_sheet.done').click();
+  await settled(app);
+});

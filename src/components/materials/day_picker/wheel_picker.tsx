@@ -1,9 +1,20 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, View, type ListRenderItemInfo } from 'react-native';
 
-import { ThemedText } from '@/components/materials/themed_text';
+import { scaledTextHeight, ThemedText } from '@/components/materials/themed_text';
 import { useScrollSettle } from '@/components/materials/use_scroll_settle';
-import { sp } from '@/utils/screen_util';
+import { h, sp } from '@/utils/screen_util';
+
+const LABEL_SIZE = sp(17);
+const LABEL_LINE = LABEL_SIZE * 1.4;
+
+/** The height of a row that holds `lines` lines of its label at the user's text size, a little room around. */
+export function wheelRowHeight(lines: number): number {
+  return scaledTextHeight(lines * LABEL_LINE) + h(8);
+}
+
+// The rows a wheel draws around its place, as many whatever the rows in view: five views of five rows.
+const DRAWN_ROWS = 25;
 
 /** Copies of the items laid end to end, so the wheel turns past its ends into the next round. */
 export function wheelCopies(count: number, visibleRows: number): number {
@@ -23,7 +34,8 @@ type Props = {
   onSelected: (index: number) => void;
   itemHeight: number;
   visibleRows: number;
-  width: number;
+  /** Absent, the wheel takes the width its row leaves. */
+  width?: number;
   testID: string;
 };
 
@@ -103,7 +115,9 @@ export function WheelPicker({
     >
       <ThemedText
         style={{
-          fontSize: sp(17),
+          fontSize: LABEL_SIZE,
+          lineHeight: LABEL_LINE,
+          textAlign: 'center',
           fontWeight: item.index === selectedIndex ? '700' : '400',
           color: item.index === selectedIndex ? '#1A1A1A' : '#9A9A9A',
         }}
@@ -114,7 +128,10 @@ export function WheelPicker({
   );
 
   return (
-    <View testID={testID} style={{ width, height: itemHeight * visibleRows }}>
+    <View
+      testID={testID}
+      style={[width === undefined ? { flex: 1 } : { width }, { height: itemHeight * visibleRows }]}
+    >
       <FlatList
         ref={list}
         role="radiogroup"
@@ -124,7 +141,7 @@ export function WheelPicker({
         getItemLayout={(_, index) => ({ length: itemHeight, offset: itemHeight * index, index })}
         initialScrollIndex={Math.max(0, middle * count + selectedIndex - half)}
         initialNumToRender={visibleRows + 4}
-        windowSize={5}
+        windowSize={Math.ceil(DRAWN_ROWS / visibleRows)}
         showsVerticalScrollIndicator={false}
         snapToInterval={itemHeight}
         decelerationRate="fast"

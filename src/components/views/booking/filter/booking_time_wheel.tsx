@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { WheelPicker } from '@/components/materials/day_picker/wheel_picker';
-import { scaledTextHeight } from '@/components/materials/themed_text';
+import { WheelPicker, wheelRowHeight } from '@/components/materials/day_picker/wheel_picker';
+import { scaledTextHeight, textOutgrowsRows } from '@/components/materials/themed_text';
 import { DateOnlyCompare } from '@/utils/date_utils';
 import { w } from '@/utils/screen_util';
 
@@ -48,9 +48,16 @@ export function wheelValue(minimum: Date, day: number, hour: number, quarter: nu
   return new Date(minimum.getFullYear(), minimum.getMonth(), minimum.getDate(), minimum.getHours(), up);
 }
 
-// A row holds its text at the text size the user chose.
-const ITEM = scaledTextHeight(40);
-const ROWS = 5;
+/**
+ * The wheels' rows and the day wheel's width at the user's text size: a row holds its text; past what a
+ * row holds (`textOutgrowsRows`) a day's label may take two lines, on a wheel as wide as the hours and
+ * minutes leave it, and three rows show so that the wheel stays within its sheet.
+ */
+export function wheelLayout(): { itemHeight: number; visibleRows: number; dayWidth: number | undefined } {
+  return textOutgrowsRows()
+    ? { itemHeight: wheelRowHeight(2), visibleRows: 3, dayWidth: undefined }
+    : { itemHeight: scaledTextHeight(40), visibleRows: 5, dayWidth: w(170) };
+}
 
 /** The date, hour and quarter-hour wheels of the booking time; each turn reports the new time at once. */
 export function BookingTimeWheel({
@@ -67,6 +74,7 @@ export function BookingTimeWheel({
   const minimum = useMemo(() => wheelMinimum(opening), [opening]);
   const [value, setValue] = useState(() => (initial.getTime() < minimum.getTime() ? minimum : initial));
   const position = wheelPosition(value, minimum);
+  const { itemHeight, visibleRows, dayWidth } = wheelLayout();
   const days = useMemo(
     () =>
       Array.from({ length: WHEEL_DAYS }, (_, i) =>
@@ -89,17 +97,17 @@ export function BookingTimeWheel({
         labels={days}
         selectedIndex={position.day}
         onSelected={(day) => turn({ day })}
-        itemHeight={ITEM}
-        visibleRows={ROWS}
-        width={w(170)}
+        itemHeight={itemHeight}
+        visibleRows={visibleRows}
+        width={dayWidth}
       />
       <WheelPicker
         testID={`${testID}.hour`}
         labels={hours}
         selectedIndex={position.hour}
         onSelected={(hour) => turn({ hour })}
-        itemHeight={ITEM}
-        visibleRows={ROWS}
+        itemHeight={itemHeight}
+        visibleRows={visibleRows}
         width={w(70)}
       />
       <WheelPicker
@@ -107,8 +115,8 @@ export function BookingTimeWheel({
         labels={quarters}
         selectedIndex={position.quarter}
         onSelected={(quarter) => turn({ quarter })}
-        itemHeight={ITEM}
-        visibleRows={ROWS}
+        itemHeight={itemHeight}
+        visibleRows={visibleRows}
         width={w(70)}
       />
     </View>

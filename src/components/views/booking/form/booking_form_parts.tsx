@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, View, type KeyboardTypeOptions } from 
 import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
 import { AppButton } from '@/components/materials/app_button';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import type { BookingChangeTimeState } from '@/components/views/booking/cubit/booking_change_time_cubit';
 import type { TagNumberCubit } from '@/components/views/booking/cubit/tag_number_cubit';
 import { SheetHeader } from '@/components/views/booking/filter/booking_filter_sheets';
@@ -222,7 +222,7 @@ function TimePickerSheet({
   onClose: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable onPress={() => Keyboard.dismiss()} style={{ height: h(305) }}>
+    <Pressable onPress={() => Keyboard.dismiss()} style={{ minHeight: h(305) }}>
       <SheetHeader
         title={tr('pickDateAndTime')}
         action={
@@ -259,7 +259,8 @@ export async function showBookingTimePicker(shown: Date | null, now: Date): Prom
       onClose={() => NavigationService.pop(shown ?? undefined)}
     />,
     '',
-    { isShowTitle: false, maxHeight: h(305) },
+    // At a large text size the sheet grows with its wheel's taller rows, up to the sheets' usual height.
+    { isShowTitle: false, maxHeight: textOutgrowsRows() ? undefined : h(305) },
   );
   return closed ?? pending;
 }

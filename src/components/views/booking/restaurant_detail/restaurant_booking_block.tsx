@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, useThemedText } from '@/components/materials/themed_text';
 import { box, tapBox } from '@/components/materials/light_element';
 import { type RestaurantDetailCubit } from '@/components/views/booking/cubit/restaurant_detail_cubit';
 import { SheetHeader } from '@/components/views/booking/filter/booking_filter_sheets';
@@ -149,7 +149,7 @@ export function BookingBlock({
     const start = held.getMinutes() % 15 === 0 ? held : defaultDateTime(now);
     let turned: Date | null = null;
     await AppBottomSheet.showBottomSheet(
-      <View style={{ height: h(305) }}>
+      <View style={{ minHeight: h(305) }}>
         <SheetHeader
           title={tr('pickDateAndTime')}
           action={
@@ -174,7 +174,8 @@ export function BookingBlock({
         />
       </View>,
       '',
-      { isShowTitle: false, maxHeight: h(305) },
+      // At a large text size the sheet grows with its wheel's taller rows, up to the sheets' usual height.
+      { isShowTitle: false, maxHeight: textOutgrowsRows() ? undefined : h(305) },
     );
     // An untouched wheel changes nothing and loads nothing.
     if (turned !== null) void cubit.updateBookingDate(turned);

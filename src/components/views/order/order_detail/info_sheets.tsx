@@ -43,8 +43,16 @@ export function InvoiceInfoBottomSheet({ invoice }: { invoice: CustomerInvoice }
           style={{ flexDirection: 'row', paddingVertical: h(6) }}
         >
           <ThemedText style={{ width: w(130), fontSize: sp(14), color: GREY_TEXT }}>{tr(row.key)}</ThemedText>
+          {/* A value of one long word (an e-mail) breaks within the width left rather than run out of the row. */}
           <ThemedText
-            style={{ flex: 1, textAlign: 'right', fontSize: sp(14), fontWeight: '700', color: DARK_TEXT }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              textAlign: 'right',
+              fontSize: sp(14),
+              fontWeight: '700',
+              color: DARK_TEXT,
+            }}
           >
             {row.value}
           </ThemedText>

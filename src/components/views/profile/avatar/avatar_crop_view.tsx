@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { ThemedText } from '@/components/materials/themed_text';
+import { scaledTextHeight, ThemedText } from '@/components/materials/themed_text';
 import { AvatarCropCubit } from '@/components/views/profile/avatar/avatar_crop_cubit';
 import { drawnSize } from '@/components/views/profile/avatar/crop_rules';
 import type { CropRect, PickedImage } from '@/platform/image_picker';
@@ -38,6 +38,9 @@ export function AvatarCropView({
   );
 
   const drawn = view.width > 0 ? drawnSize(view, image, zoom) : null;
+  // The round zoom buttons grow with their signs at the user's text size.
+  const side = scaledTextHeight(w(40));
+  const zoomSize = { width: side, height: side, borderRadius: side / 2 };
   return (
     <View style={styles.root}>
       <View
@@ -67,7 +70,7 @@ export function AvatarCropView({
           testID="avatar_crop.zoom_out"
           accessibilityRole="button"
           onPress={() => cubit.zoomTo(zoom - ZOOM_STEP)}
-          style={styles.zoomButton}
+          style={[styles.zoomButton, zoomSize]}
         >
           <ThemedText style={styles.zoomText}>−</ThemedText>
         </Pressable>
@@ -79,7 +82,7 @@ export function AvatarCropView({
           testID="avatar_crop.zoom_in"
           accessibilityRole="button"
           onPress={() => cubit.zoomTo(zoom + ZOOM_STEP)}
-          style={styles.zoomButton}
+          style={[styles.zoomButton, zoomSize]}
         >
           <ThemedText style={styles.zoomText}>+</ThemedText>
         </Pressable>
@@ -100,9 +103,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
   },
   zoomButton: {
-    width: w(40),
-    height: w(40),
-    borderRadius: w(20),
     backgroundColor: '#333333',
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getActiveUserToken, getSignedInUser } from '@/api/http_client';
 import { AppButton } from '@/components/materials/app_button';
+import { textOutgrowsRows } from '@/components/materials/themed_text';
 import { listItem } from '@/components/materials/lists/app_list';
 import { refreshHeader } from '@/components/materials/lists/list_pulls';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -84,7 +85,10 @@ function RankCard({ user }: { user: UserInformation | null }): React.JSX.Element
   );
   const rank = rankText(user?.membership);
   return (
-    <View testID="profile.rank_card" style={styles.rankCard}>
+    <View
+      testID="profile.rank_card"
+      style={[styles.rankCard, textOutgrowsRows() ? styles.rankCardWrapping : null]}
+    >
       {subscribed ? (
         <CustomButtonRound
           testID="profile.subscription"
@@ -327,6 +331,8 @@ const styles = StyleSheet.create({
   guestSupport: { paddingHorizontal: w(16), paddingBottom: h(8) },
   signIn: { paddingHorizontal: w(16), marginTop: h(32) },
   rankCard: { flexDirection: 'row', gap: w(8), paddingHorizontal: w(16), marginTop: h(16) },
+  // The buttons that do not fit one row beside the others go on the next.
+  rankCardWrapping: { flexWrap: 'wrap' },
   placeholderHeader: {
     height: h(200),
     marginHorizontal: w(16),

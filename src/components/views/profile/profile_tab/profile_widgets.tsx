@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions } 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { box, tapBox } from '@/components/materials/light_element';
-import { ThemedText, useThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { profileIcon, profileIconOf, type ProfileIconName } from '@/components/views/profile/profile_icons';
 import type { MenuModel } from '@/components/views/profile/profile_tab/profile_menu';
 import type { PickedImage } from '@/platform/image_picker';
@@ -151,7 +151,12 @@ export function CustomButtonRound({
     testID,
     role: 'button',
     onPress: onTap,
-    style: [styles.roundButton, { backgroundColor: background }],
+    style: [
+      styles.roundButton,
+      // At a large text size a button is as wide as its title needs, which a third of the card cannot hold.
+      textOutgrowsRows() ? styles.roundButtonGrowing : null,
+      { backgroundColor: background },
+    ],
     children: (
       <>
         {/* The badge stands over the icon's corner; without one the icon stands alone. */}
@@ -280,6 +285,7 @@ const styles = StyleSheet.create({
   name: { marginTop: h(12), fontSize: sp(18), fontWeight: '700', color: '#1A1A1A', textAlign: 'center' },
   shortId: { marginTop: h(4), fontSize: sp(13), color: '#737A86' },
   roundButton: { flex: 1, alignItems: 'center', paddingVertical: h(12), borderRadius: w(12), gap: h(6) },
+  roundButtonGrowing: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   roundTitle: { fontSize: sp(13), fontWeight: '600', color: '#1A1A1A', textAlign: 'center' },
   badge: {
     position: 'absolute',
