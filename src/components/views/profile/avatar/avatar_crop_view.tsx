@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { scaledTextHeight, ThemedText } from '@/components/materials/themed_text';
+import { ThemedText } from '@/components/materials/themed_text';
 import { AvatarCropCubit } from '@/components/views/profile/avatar/avatar_crop_cubit';
 import { drawnSize } from '@/components/views/profile/avatar/crop_rules';
 import type { CropRect, PickedImage } from '@/platform/image_picker';
@@ -99,11 +99,10 @@ const styles = StyleSheet.create({
     paddingVertical: w(8),
     backgroundColor: '#000000',
   },
-  // As large as its sign at the user's text size.
   zoomButton: {
-    width: scaledTextHeight(w(40)),
-    height: scaledTextHeight(w(40)),
-    borderRadius: scaledTextHeight(w(20)),
+    width: w(40),
+    height: w(40),
+    borderRadius: w(20),
     backgroundColor: '#333333',
     alignItems: 'center',
     justifyContent: 'center',
