@@ -5,7 +5,7 @@ import { useBackGuard } from '@/components/materials/overlay/back_guard';
 import { useOverlayEntry } from '@/components/materials/overlay/overlay_entry_context';
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
-import { lineLimit, ThemedText } from '@/components/materials/themed_text';
+import { ThemedText } from '@/components/materials/themed_text';
 import { getCurrentDeliveryAddress } from '@/components/main_bloc/app_cubit';
 import { AddressCubit, aliasText } from '@/components/views/address/cubit/address_cubit';
 import { CustomerAddressCubit } from '@/components/views/address/cubit/customer_address_cubit';
@@ -58,7 +58,7 @@ export function AddressSheetItemWidget({ isSelected, customerAddress, onTap }: R
             onTap={onTap}
           />
           <View style={{ width: w(8) }} />
-          <ThemedText style={{ flex: 1, fontSize: sp(14), color: '#1A1A1A' }} numberOfLines={lineLimit(1)}>
+          <ThemedText style={{ flex: 1, fontSize: sp(14), color: '#1A1A1A' }} numberOfLines={1}>
             <ThemedText style={{ fontWeight: '700' }}>{aliasText(customerAddress.alias)}</ThemedText>
             {customerAddress.isDefault === 1 ? (
               <ThemedText style={{ color: BLUE }}>{` (${tr('default')})`}</ThemedText>
@@ -68,7 +68,7 @@ export function AddressSheetItemWidget({ isSelected, customerAddress, onTap }: R
         <View style={{ paddingLeft: w(28), marginTop: h(4) }}>
           <ThemedText style={grey}>{customerAddress.addressLine1}</ThemedText>
           <View style={{ flexDirection: 'row', marginTop: h(4) }}>
-            <ThemedText style={[grey, { flex: 1 }]} numberOfLines={lineLimit(1)}>
+            <ThemedText style={[grey, { flex: 1 }]} numberOfLines={1}>
               {customerAddress.name}
             </ThemedText>
             <View style={{ width: w(30) }} />

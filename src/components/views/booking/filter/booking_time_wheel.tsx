@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { WheelPicker } from '@/components/materials/day_picker/wheel_picker';
-import { scaledTextHeight, textOutgrowsRows } from '@/components/materials/themed_text';
+import { scaledTextHeight } from '@/components/materials/themed_text';
 import { DateOnlyCompare } from '@/utils/date_utils';
 import { w } from '@/utils/screen_util';
 
@@ -51,9 +51,6 @@ export function wheelValue(minimum: Date, day: number, hour: number, quarter: nu
 // A row holds its text at the text size the user chose.
 const ITEM = scaledTextHeight(40);
 const ROWS = 5;
-// Past the text size rows hold, the day wheel takes most of the width the other two leave, so that the
-// longest day ("September 30") stays on one line of its row.
-const DAY_WIDTH = textOutgrowsRows() ? w(220) : w(170);
 
 /** The date, hour and quarter-hour wheels of the booking time; each turn reports the new time at once. */
 export function BookingTimeWheel({
@@ -94,7 +91,7 @@ export function BookingTimeWheel({
         onSelected={(day) => turn({ day })}
         itemHeight={ITEM}
         visibleRows={ROWS}
-        width={DAY_WIDTH}
+        width={w(170)}
       />
       <WheelPicker
         testID={`${testID}.hour`}

@@ -44,15 +44,7 @@ export function InvoiceInfoBottomSheet({ invoice }: { invoice: CustomerInvoice }
         >
           <ThemedText style={{ width: w(130), fontSize: sp(14), color: GREY_TEXT }}>{tr(row.key)}</ThemedText>
           <ThemedText
-            // Free to narrow under a word as long as an email, which then breaks rather than runs out.
-            style={{
-              flex: 1,
-              minWidth: 0,
-              textAlign: 'right',
-              fontSize: sp(14),
-              fontWeight: '700',
-              color: DARK_TEXT,
-            }}
+            style={{ flex: 1, textAlign: 'right', fontSize: sp(14), fontWeight: '700', color: DARK_TEXT }}
           >
             {row.value}
           </ThemedText>

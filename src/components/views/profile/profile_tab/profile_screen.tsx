@@ -5,7 +5,6 @@ import { getActiveUserToken, getSignedInUser } from '@/api/http_client';
 import { AppButton } from '@/components/materials/app_button';
 import { listItem } from '@/components/materials/lists/app_list';
 import { refreshHeader } from '@/components/materials/lists/list_pulls';
-import { textOutgrowsRows } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
 import { UserCubit, type UserState } from '@/components/views/common/user/user_cubit';
@@ -327,13 +326,7 @@ const styles = StyleSheet.create({
   guest: { paddingTop: h(56) },
   guestSupport: { paddingHorizontal: w(16), paddingBottom: h(8) },
   signIn: { paddingHorizontal: w(16), marginTop: h(32) },
-  // Past the text size a row of three holds, a button's one-word title is wider than a third: one a row.
-  rankCard: {
-    flexDirection: textOutgrowsRows() ? 'column' : 'row',
-    gap: w(8),
-    paddingHorizontal: w(16),
-    marginTop: h(16),
-  },
+  rankCard: { flexDirection: 'row', gap: w(8), paddingHorizontal: w(16), marginTop: h(16) },
   placeholderHeader: {
     height: h(200),
     marginHorizontal: w(16),
