@@ -58,20 +58,18 @@ export const LINE_LIMITS = [
   /^booking_form$/,
   /profile\.wexa/,
   // Folds that their own toggle opens whole: a brand's description, six lines; at a large text size a
-  // restaurant's description, six, and a referral campaign's rules, four.
+  // restaurant's and a dish's description, six, and a referral campaign's rules, four.
   /brand_detail\.description\.text/,
   /restaurant_detail\.description\.text/,
+  /dish_detail\.description\.text/,
   /referral\.campaign\.rules\.text/,
 ];
 
 /**
  * What a fixed layout still cuts at twice the text size wherever the large-text pass meets it, by
- * "<nearest test id>: <text>", each kept by a fixed size of its layout not yet given way:
+ * "<nearest test id>: <text>", each kept by a fixed size of its layout not yet given way: none.
  */
-export const FIXED_CUTS = [
-  // the home's product cards' merchant line, one line in its row of a fixed height;
-  /^product_card\.\d+\.merchant: /,
-];
+export const FIXED_CUTS = [];
 
 /**
  * Runs in the page (from `watchTexts`, and for `cutContent` by its `window.__cutsIn`), so it must hold all

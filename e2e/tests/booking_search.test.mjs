@@ -159,9 +159,10 @@ test('the map view marks the restaurants with a picture; a marker shows its card
   );
   await byId(`map_tablo.card.${BRANDLESS_CODE}`).waitFor({ state: 'attached', timeout: 10000 });
 
-  // A card moves the camera to its restaurant and shows its card over the map.
+  // A card moves the camera to its restaurant and shows its card over the map. Tapped on its picture: at
+  // a large text size its middle is one of its action buttons.
   const card = `map_tablo.card.${NEAR_CODE}`;
-  await byId(card).click();
+  await byId(`${card}.picture`).click();
   await byId('toast_restaurant').waitFor({ timeout: 10000 });
   assert.match(await byId('toast_restaurant').textContent(), /Kichi-Kichi Hai Bà Trưng/);
   await byId('toast_restaurant.close').click();

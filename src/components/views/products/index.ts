@@ -4,6 +4,7 @@ export { ProductPrice } from '@/components/views/products/widgets/product_item/p
 export { HorizontalProductItem } from '@/components/views/products/widgets/product_item/horizontal_product_item';
 export {
   VerticalProductItem,
+  cardHeightIsLeast,
   verticalCardHeight,
 } from '@/components/views/products/widgets/product_item/vertical_product_item';
 export type { ProductCardCallbacks } from '@/components/views/products/widgets/product_item/product_card_actions';

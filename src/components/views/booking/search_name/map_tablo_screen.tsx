@@ -1,9 +1,9 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { AppList } from '@/components/materials/lists/app_list';
 import type { AppOverlayEntry } from '@/components/materials/overlay/app_overlay';
-import { scaledTextHeight } from '@/components/materials/themed_text';
+import { scaledTextHeight, textOutgrowsRows } from '@/components/materials/themed_text';
 import { FilterConditionCubit } from '@/components/views/booking/cubit/filter_condition_cubit';
 import { MapTabloCubit, MapTabloNetworkStatus } from '@/components/views/booking/cubit/map_tablo_cubit';
 import {
@@ -40,6 +40,12 @@ export type MapTabloScreenHandle = {
 
 // The cards' texts grow with the text size, and the strip with them.
 const stripHeight = () => scaledTextHeight(Math.min(200, Math.max(160, h(170))));
+// Over the map's foot; past the text size rows hold, whose cards' actions go two a row, as high as its cards
+// under the map, which keeps the rest: over it, it would hide the restaurant the camera centres on.
+const stripPlace = (): ViewStyle =>
+  textOutgrowsRows()
+    ? { flexGrow: 0, flexShrink: 0, minHeight: stripHeight(), marginTop: 12, marginBottom: 32 }
+    : { position: 'absolute', left: 0, right: 0, bottom: 32, height: stripHeight() };
 
 /** The slots of the card over the map; an active one opens the booking form at that time. */
 function TimeChips({
@@ -186,7 +192,7 @@ export const MapTabloScreen = forwardRef<MapTabloScreenHandle, { testID?: string
           showsHorizontalScrollIndicator={false}
           data={state.restaurants}
           keyExtractor={(r, index) => `${r.code ?? ''}#${index}`}
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 32, height: stripHeight() }}
+          style={stripPlace()}
           contentContainerStyle={{ paddingHorizontal: 12, gap: 12 }}
           renderItem={({ item }) => (
             <TabloRestaurantHorizontalItem

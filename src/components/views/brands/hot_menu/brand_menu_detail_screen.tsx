@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { HtmlRender } from '@/components/materials/html/html_render';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { BrandMenuCubit } from '@/components/views/brands/cubit/brand_menu_cubit';
 import { MenuBrandsCubit } from '@/components/views/brands/cubit/menu_brands_cubit';
@@ -33,9 +33,12 @@ import { NavigationService } from '@/services/navigation_service';
 import { launchContentLink } from '@/services/tap_routing/banner_onpressed_util';
 import { useCubit, useSelect } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
+import { htmlText } from '@/utils/html_text';
 import { tr } from '@/utils/translations';
 
 const DESCRIPTION_HEIGHT = 260;
+// The lines of the folded description's height at twice the text size.
+const FOLDED_LARGE_LINES = 6;
 
 /** The first letter made upper case, the rest as written. */
 export function firstLetterUp(text: string): string {
@@ -67,7 +70,7 @@ function RelatedDishes({ brandId }: { brandId: string }): React.JSX.Element | nu
           marginBottom: h(8),
         }}
       >
-        <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(17), fontWeight: '700' }}>
+        <ThemedText numberOfLines={lineLimit(1)} style={{ flex: 1, fontSize: sp(17), fontWeight: '700' }}>
           {tr('relativeBrandMenu')}
         </ThemedText>
         <Pressable
@@ -189,11 +192,19 @@ export function BrandMenuDetailScreen({ argument }: RouteScreenProps<'/hotMenuDe
             isExpanded ? { minHeight: h(DESCRIPTION_HEIGHT) } : { height: h(DESCRIPTION_HEIGHT) },
           ]}
         >
-          <HtmlRender
-            testID="dish_detail.description.html"
-            data={dish.description}
-            onLinkTap={(url) => void launchContentLink(url ?? '')}
-          />
+          {!isExpanded && textOutgrowsRows() ? (
+            // Folded at a large text size, its box would cut its lines across: its plain text is drawn to
+            // the lines the box holds, ending with an ellipsis, and the toggle below opens it whole.
+            <ThemedText testID="dish_detail.description.text" numberOfLines={FOLDED_LARGE_LINES}>
+              {htmlText(dish.description ?? '').trim()}
+            </ThemedText>
+          ) : (
+            <HtmlRender
+              testID="dish_detail.description.html"
+              data={dish.description}
+              onLinkTap={(url) => void launchContentLink(url ?? '')}
+            />
+          )}
         </View>
         <View style={{ marginTop: h(8), marginBottom: h(16) }}>
           <ExpandToggle

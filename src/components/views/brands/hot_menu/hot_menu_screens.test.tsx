@@ -16,6 +16,7 @@ import { HotMenuScreen } from '@/components/views/brands/hot_menu/hot_menu_scree
 import type { Backend } from '@/repository/testing/membership_backend';
 import { startBrandBackend, stopBackend } from '@/components/views/brands/testing/brand_backend';
 import { MenuBrandsRepository } from '@/repository/membership/menu_brands_repository';
+import { fakeTextScale } from '@/platform/text_scale/fake';
 import { Analytics } from '@/services/analytics/analytics';
 import { NavigationService } from '@/services/navigation_service';
 import { tr } from '@/utils/translations';
@@ -158,6 +159,22 @@ describe('the dish detail', () => {
     expect(box().height).toBeUndefined();
     expect(box().minHeight).toBe(closed.height);
     expect(screen.getByText(tr('collapse'))).toBeTruthy();
+  });
+
+  it('folds the description at twice the text size to its plain text of six lines, and opens its HTML whole', async () => {
+    fakeTextScale.set(2);
+    try {
+      await openDish({});
+      const text = screen.getByTestId('dish_detail.description.text');
+      expect(text.props.numberOfLines).toBe(6);
+      expect(text).toHaveTextContent('Thịt bò ướp sốt.');
+      expect(screen.queryByTestId('dish_detail.description.html')).toBeNull();
+      fireEvent.press(screen.getByTestId('dish_detail.toggle'));
+      expect(screen.queryByTestId('dish_detail.description.text')).toBeNull();
+      expect(screen.getByTestId('dish_detail.description.html')).toBeTruthy();
+    } finally {
+      fakeTextScale.reset();
+    }
   });
 
   it('lists the dish on show among the related dishes, and opens a related one for the same brand', async () => {

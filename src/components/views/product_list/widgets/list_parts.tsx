@@ -14,7 +14,12 @@ import type { CartState } from '@/components/views/cart';
 import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
-import { type CardCallbacksOf, VerticalProductItem, verticalCardHeight } from '@/components/views/products';
+import {
+  type CardCallbacksOf,
+  cardHeightIsLeast,
+  VerticalProductItem,
+  verticalCardHeight,
+} from '@/components/views/products';
 import type { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { NavigationService } from '@/services/navigation_service';
@@ -89,7 +94,9 @@ function GridRow({
         flexDirection: 'row',
         gap: 16,
         paddingHorizontal: 14,
-        height: gridRowHeight(width, isShowMerchant),
+        ...(cardHeightIsLeast(isShowMerchant)
+          ? { minHeight: gridRowHeight(width, isShowMerchant) }
+          : { height: gridRowHeight(width, isShowMerchant) }),
         paddingBottom: 16,
       }}
     >

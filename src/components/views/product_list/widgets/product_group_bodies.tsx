@@ -16,7 +16,7 @@ import {
   SearchFailedWidget,
   usePairs,
 } from '@/components/views/product_list/widgets/list_parts';
-import { type CardCallbacksOf, useCardCallbacks } from '@/components/views/products';
+import { type CardCallbacksOf, cardHeightIsLeast, useCardCallbacks } from '@/components/views/products';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
@@ -95,7 +95,8 @@ function ProductGrid({
       data={rows}
       keyExtractor={(row, index) => `${row[0]?.id ?? index}`}
       renderItem={renderItem}
-      getItemLayout={getItemLayout}
+      // Rows as high as their cards, measured as drawn, when a card's height is only its least.
+      getItemLayout={cardHeightIsLeast(isShowMerchant) ? undefined : getItemLayout}
       initialNumToRender={rowsPerScreen}
       maxToRenderPerBatch={rowsPerScreen}
       windowSize={3}

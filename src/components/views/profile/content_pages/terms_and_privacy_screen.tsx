@@ -5,7 +5,7 @@ import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
 import { AppIcon } from '@/components/materials/app_icon';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import type { RouteScreenProps } from '@/services/route_module';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { TermAndPrivacyCubit } from '@/components/views/profile/cubit/term_and_privacy_cubit';
@@ -29,7 +29,7 @@ const TermRow = React.memo(function TermRow({ page }: { page: ContentSetting }):
   return (
     <Pressable testID={`terms_menu.row.${page.id ?? ''}`} accessibilityRole="button" onPress={open}>
       <View style={styles.row}>
-        <ThemedText numberOfLines={1} style={styles.rowTitle}>
+        <ThemedText numberOfLines={lineLimit(1)} style={styles.rowTitle}>
           {page.title ?? ''}
         </ThemedText>
         <AppIcon asset="assets/icons/arrow_right.svg" width={w(20)} height={w(20)} />

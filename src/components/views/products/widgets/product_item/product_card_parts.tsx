@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { box } from '@/components/materials/light_element';
 import { InputQuantityWidget, stepperSign } from '@/components/materials/quantity_inputs';
-import { ThemedText, useThemedText } from '@/components/materials/themed_text';
+import { textOutgrowsRows, ThemedText, useThemedText } from '@/components/materials/themed_text';
 import type { CartProductItem } from '@/components/main_bloc/cart_product_item';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import {
@@ -43,7 +43,10 @@ type MerchantLineProps = {
   product: ProductDetailEntity;
   isBold: boolean;
   testID: string;
-  /** A line of this height, kept (empty) for a product without a merchant line. */
+  /**
+   * A line of this height, kept (empty) for a product without a merchant line. Past the text size rows hold
+   * it is the least: the name takes the lines it needs rather than an ellipsis after a word or two.
+   */
   height?: number;
 };
 
@@ -67,14 +70,21 @@ export function useMerchantLine({
   height,
 }: MerchantLineProps): React.JSX.Element | null {
   const line = merchantLineParts(product);
+  const grows = height !== undefined && textOutgrowsRows();
   const label = useThemedText({
-    numberOfLines: 1,
+    numberOfLines: grows ? undefined : 1,
     style: { flexShrink: 1, fontSize: sp(12), fontWeight: isBold ? '700' : '400', color: '#1A1A1A' },
     children: line?.label ?? '',
   });
   if (line === null) return height === undefined ? null : box({ height }, null);
   return box(
-    { flexDirection: 'row', alignItems: 'center', gap: w(4), height },
+    {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: w(4),
+      height: grows ? undefined : height,
+      minHeight: grows ? height : undefined,
+    },
     <>
       <CachedPicture
         testID={`${testID}.logo`}

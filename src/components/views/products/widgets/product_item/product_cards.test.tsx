@@ -1,7 +1,7 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetHttpStateForTests, setActiveUserToken } from '@/api/http_client';
 import { renderStack } from '@/components/app/testing/stack_harness';
@@ -466,6 +466,28 @@ describe('VerticalProductItem under the text size setting', () => {
     expect(height).toBeLessThan(2 * lineHeight + 2 / ratio);
     pixelRatio.mockRestore();
   });
+
+  // A merchant's name wider than the card: one line with an ellipsis in a line of its own height at the
+  // normal size; at twice the size the lines it needs, the line's height only its least.
+  it.each([
+    ['vertical', 1, 'one line in a line of a fixed height', 1, true],
+    ['vertical', 2, 'the lines it needs in a line of a least height', undefined, false],
+    ['horizontal', 2, 'one line, the card of a fixed height around it', 1, undefined],
+  ] as const)(
+    "draws a %s card's long merchant name at %s times the size to %s",
+    async (kind, factor, _, lines, fixed) => {
+      fakeTextScale.set(factor);
+      resetScreenUtilForTests();
+      initScreenUtil({ width: 390, height: 844 });
+      const long = { ...grocery, name: 'Chợ Xanh Velora - Thảo Điền' };
+      await renderCard({ kind, product: { ...standard, merchant: long }, state: inHanoi });
+      const line = screen.getByTestId('card.merchant');
+      expect(within(line).getByText(long.name).props.numberOfLines).toBe(lines);
+      const { height, minHeight } = StyleSheet.flatten(line.props.style);
+      if (fixed === undefined) expect(height ?? minHeight).toBeUndefined();
+      else expect([height !== undefined, minHeight !== undefined]).toEqual([fixed, !fixed]);
+    },
+  );
 });
 
 describe('HorizontalProductItem', () => {

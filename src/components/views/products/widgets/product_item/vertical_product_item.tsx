@@ -3,7 +3,7 @@ import { PixelRatio, StyleSheet } from 'react-native';
 
 import { getActiveUserToken } from '@/api/http_client';
 import { box, tapBox } from '@/components/materials/light_element';
-import { scaledTextHeight, useThemedText } from '@/components/materials/themed_text';
+import { scaledTextHeight, textOutgrowsRows, useThemedText } from '@/components/materials/themed_text';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import {
   ProductCardActions,
@@ -41,6 +41,14 @@ const merchantLineHeight = () => Math.max(w(18), scaledTextHeight(sp(17)));
 const nameLineHeight = () => sp(19);
 const oldPriceLineHeight = () => sp(17);
 const priceRowHeight = () => Math.max(w(26), scaledTextHeight(sp(21)));
+
+/**
+ * Whether `verticalCardHeight` is only the least a card takes: past the text size rows hold, its merchant
+ * line takes the lines the name needs, and a list lets each row be as high as its cards.
+ */
+export function cardHeightIsLeast(isShowMerchant: boolean): boolean {
+  return isShowMerchant && textOutgrowsRows();
+}
 
 /** The height of a card `width` wide, with or without its merchant line. */
 export function verticalCardHeight(width: number, isShowMerchant: boolean): number {
