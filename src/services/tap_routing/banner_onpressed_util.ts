@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 import { ScreenArgumentsBrands } from '@/entities/brands/screen_arguments_brands';
 import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
 import type { BannerModel } from '@/entities/home/banner_model';
@@ -107,7 +109,9 @@ const FIXED_SCREENS: Readonly<Record<number, FixedScreen>> = {
     idText: 'Chuyển đến màn Tablo ',
     functional: 'Chuyển đến màn: Tablo',
     gated: true,
-    open: () => push('/bookingFilterScreen'),
+    // In a transition: the start's first render comes in slices, and the place it asks for as it is
+    // built is on its way before the screen is drawn.
+    open: () => startTransition(() => push('/bookingFilterScreen')),
   },
   2007: {
     idText: 'Chuyển đến màn Profile ',
