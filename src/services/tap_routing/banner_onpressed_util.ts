@@ -1,5 +1,3 @@
-import { startTransition } from 'react';
-
 import { ScreenArgumentsBrands } from '@/entities/brands/screen_arguments_brands';
 import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
 import type { BannerModel } from '@/entities/home/banner_model';
@@ -109,9 +107,7 @@ const FIXED_SCREENS: Readonly<Record<number, FixedScreen>> = {
     idText: 'Chuyển đến màn Tablo ',
     functional: 'Chuyển đến màn: Tablo',
     gated: true,
-    // In a transition: the start's first render comes in slices, and the place it asks for as it is
-    // built is on its way before the screen is drawn.
-    open: () => startTransition(() => push('/bookingFilterScreen')),
+    open: () => push('/bookingFilterScreen'),
   },
   2007: {
     idText: 'Chuyển đến màn Profile ',

@@ -1,8 +1,8 @@
 import '@/components/app/testing/disable_animations';
 
-import React, { Suspense, use } from 'react';
+import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
@@ -196,40 +196,6 @@ describe('the booking start', () => {
     // Then the brand's list and the brands, the opening's and the sheet's, as before.
     expect(asked[0]).toBe('free');
     expect(asked.slice(1).sort()).toEqual(['brand restaurants', 'brands', 'brands']);
-  });
-
-  it("asks for the device's province as it is built, before the screen is drawn", async () => {
-    const asked: string[] = [];
-    const booking = {
-      getProvinceByLocation: async (latitude: number, longitude: number) => {
-        asked.push(`${latitude},${longitude}`);
-        return ApiResponse.success({ id: '79', code: 79, name: 'Hồ Chí Minh', shortName: 'HCM' });
-      },
-    } as unknown as BookingRepository;
-    const cubits = [
-      new FilterConditionCubit(() => NOW),
-      new BookingListRestaurantCubit(booking),
-      new BookingListConceptRestaurantCubit(booking),
-      new BookingListRestaurantNonScheduleCubit(booking),
-      new BrandSelectorCubit({} as BrandsRepository),
-      new BookingLocationsCubit(booking),
-      new SwitchViewModeCubit(),
-      new AdvanceFilterConditionCubit(),
-    ];
-    // A part of the page still loading holds its first render back from the screen.
-    const never = new Promise<never>(() => undefined);
-    const Held = () => use(never);
-    render(
-      <CubitProvider cubits={cubits}>
-        <Suspense fallback={null}>
-          <BookingFilterScreen argument={undefined} routeName="/bookingFilterScreen" />
-          <Held />
-        </Suspense>
-      </CubitProvider>,
-    );
-    await act(async () => undefined);
-    expect(screen.queryByTestId('booking_filter')).toBeNull();
-    expect(asked).toEqual(['10.7769,106.7009']);
   });
 
   it("lists a chosen brand's restaurants under the free ones, and none without a brand", async () => {

@@ -78,9 +78,6 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   // Read as the screen is built: the browser answers between tasks, and the screen's own layout and first
   // paint would otherwise come before the answer, then the position and the lists that wait for it.
   const [locationAccess] = useState(isAccessLocationPermission);
-  // The device's place and its province too: the home pushes this screen in a transition, so its first
-  // render comes in slices and the province's request leaves between them, not after the first paint.
-  const [located] = useState(() => findPlace(locationAccess, locations));
 
   const request = useCallback(
     (dayTimeSelected: Date | null): GetListBookingRestaurantRequest =>
@@ -178,7 +175,8 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         await openToChooseProvince(appLocationInMemory());
         return;
       }
-      const { position, found } = await located;
+      const position = await new GoogleMapService().getCurrentLocation().catch(() => null);
+      const found = await locations.getProvinceByLocation(position?.latitude ?? 0, position?.longitude ?? 0);
       if (!alive) return;
       let freeListed: Promise<unknown> | null = null;
       if (found && position) {
@@ -410,15 +408,6 @@ const screen = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFF8E8' },
   footer: { height: h(40) },
 });
-
-/** Where the device is and the province there; asked for only with the location permission. */
-async function findPlace(access: Promise<boolean>, locations: BookingLocationsCubit) {
-  // A failed check is the screen's to handle, as it reads the permission itself.
-  if (!(await access.catch(() => false))) return { position: null, found: null };
-  const position = await new GoogleMapService().getCurrentLocation().catch(() => null);
-  const found = await locations.getProvinceByLocation(position?.latitude ?? 0, position?.longitude ?? 0);
-  return { position, found };
-}
 
 const rowKey = (row: BookingRow) => row.key;
 const NO_ROWS: BookingRow[] = [];
