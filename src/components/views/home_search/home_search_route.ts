@@ -8,7 +8,16 @@ import { RestaurantRepository } from '@/repository/membership/restaurant_reposit
 export default defineRoute<'/home-search'>({
   screen: HomeSearchScreen,
   holders: {
-    HomeSearchCubit: (_argument, scope) =>
-      new HomeSearchCubit(HomeSearchRepository.instance, RestaurantRepository.instance, scope.get(AppCubit)),
+    // The suggestions are asked for as the holder is made, before the page is drawn: the home pushes the
+    // search in a transition, so the request leaves between the slices of the page's first render.
+    HomeSearchCubit: (_argument, scope) => {
+      const cubit = new HomeSearchCubit(
+        HomeSearchRepository.instance,
+        RestaurantRepository.instance,
+        scope.get(AppCubit),
+      );
+      void cubit.initData();
+      return cubit;
+    },
   },
 });

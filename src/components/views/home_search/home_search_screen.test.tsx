@@ -10,10 +10,12 @@ import { NewDetailScreenModel } from '@/entities/posts/new_detail_screen_model';
 import { TypePostModel } from '@/entities/posts/type_post_model';
 import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { NavigationService } from '@/services/navigation_service';
-import type { HomeSearchRepository } from '@/repository/membership/home_search_repository';
 import type { RestaurantRepository } from '@/repository/membership/restaurant_repository';
 import { initTranslations, tr } from '@/utils/translations';
 
+import { HomeSearchRepository as Repository } from '@/repository/membership/home_search_repository';
+
+import homeSearchRoute from './home_search_route';
 import { HomeSearchScreen } from './home_search_screen';
 
 const recorder = onFakeClockWithAnalytics();
@@ -60,7 +62,7 @@ const networkError = () => new ApiError(ApiErrorKind.connection, 'Network Error'
 let suggestions: unknown[];
 // Resolved, or held by a test that looks at the start before the suggestions come.
 let tagsAnswered: Promise<void>;
-let repository: jest.Mocked<Pick<HomeSearchRepository, 'getHomeSearch' | 'getTagList' | 'searchProduct'>>;
+let repository: jest.Mocked<Pick<Repository, 'getHomeSearch' | 'getTagList' | 'searchProduct'>>;
 let restaurantsOf: jest.Mock;
 let video: VideoCubit;
 
@@ -94,7 +96,7 @@ async function open() {
     offline ? ApiResponse.error(networkError()) : ApiResponse.success(page(results.restaurants ?? []).data),
   );
   const cubit = new HomeSearchCubit(
-    { ...repository, ...history } as unknown as HomeSearchRepository,
+    { ...repository, ...history } as unknown as Repository,
     { getNewRestaurant: restaurantsOf } as unknown as RestaurantRepository,
     { state: { deliveryAddress: null } } as unknown as AppCubit,
     { locationAllowed: async () => false },
@@ -307,5 +309,25 @@ describe('HomeSearchScreen', () => {
     await settle();
     expect(screen.getByTestId('home_search.initial')).toBeTruthy();
     expect(repository.getTagList).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the suggestions once, as its route makes the holder, before the page is drawn', async () => {
+    const tags = jest
+      .spyOn(Repository.instance, 'getTagList')
+      .mockResolvedValue({ data: { items: ['Phở'] }, success: true, errors: null } as never);
+    jest.spyOn(Repository.instance, 'getSearchHistory').mockResolvedValue(null as never);
+    const app = { state: { deliveryAddress: null } } as unknown as AppCubit;
+    const cubit = homeSearchRoute.holders.HomeSearchCubit!(undefined as never, { get: () => app as never });
+    expect(tags).toHaveBeenCalledTimes(1);
+    await openScreen({
+      holders: [cubit, new VideoCubit()],
+      routes: ['/'],
+      name: '/home-search',
+      Screen: HomeSearchScreen,
+      argument: undefined,
+    });
+    await settle();
+    expect(screen.getByTestId('home_search.suggestion.0')).toBeTruthy();
+    expect(tags).toHaveBeenCalledTimes(1);
   });
 });

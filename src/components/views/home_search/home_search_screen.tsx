@@ -232,9 +232,10 @@ export function HomeSearchScreen(_props: RouteScreenProps<'/home-search'>): Reac
   const cubit = useCubit(HomeSearchCubit);
   const [searchController] = useState(() => new TextEditingController());
   const [tag, setTag] = useState(0);
-  const lastText = useRef<string | null>(null);
+  // Made by its route, the holder asked for the suggestions already: the empty field does not ask again.
+  const lastText = useRef<string | null>(cubit.hasAskedStart ? '' : null);
   // The keyword whose searches are on their way: the same one again (a double tap) is not sent twice.
-  const searching = useRef<string | null>(null);
+  const searching = useRef<string | null>(cubit.hasAskedStart ? '' : null);
 
   // Before the first paint rather than after it: the suggestions' request need not wait for the frame.
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { startTransition } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -161,7 +161,9 @@ export function HomeAppBar({ signedOut }: { signedOut: boolean }): React.JSX.Ele
           testID="home_app_bar.search"
           accessibilityRole="button"
           accessibilityLabel={tr('search')}
-          onPress={() => void NavigationService.pushNamed('/home-search')}
+          // In a transition: the search page is built in slices, and the suggestions its holder asks
+          // for as it is made leave before the page is drawn.
+          onPress={() => startTransition(() => void NavigationService.pushNamed('/home-search'))}
         >
           <AppIcon asset="assets/icons/icon_search_home.svg" width={w(24)} height={w(24)} />
         </Pressable>

@@ -123,8 +123,16 @@ export class HomeSearchCubit extends Cubit<HomeSearchState> {
     return () => this.generations.get(section) === mine && !this.isClosed;
   }
 
+  private startAsked = false;
+
+  /** Whether the start's suggestions were asked for already, by whoever made the holder. */
+  get hasAskedStart(): boolean {
+    return this.startAsked;
+  }
+
   /** Back to the start: no search shown, the suggestions and the history loaded again. */
   async initData(): Promise<void> {
+    this.startAsked = true;
     for (const section of SECTIONS) this.begin(section);
     // The six statuses as at the start; the lists keep what they hold.
     this.patch({ ...initialHomeSearchState, loadSuggestionStatus: LoadStatus.INITIAL });
