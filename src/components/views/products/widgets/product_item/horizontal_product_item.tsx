@@ -2,7 +2,12 @@ import React from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { box, tapBox } from '@/components/materials/light_element';
-import { scaledTextHeight, ThemedText, useThemedText } from '@/components/materials/themed_text';
+import {
+  scaledTextHeight,
+  textOutgrowsRows,
+  ThemedText,
+  useThemedText,
+} from '@/components/materials/themed_text';
 import type { ProductDetailEntity } from '@/entities/products/product_detail_entity';
 import {
   ProductCardActions,
@@ -67,7 +72,13 @@ function HorizontalCard(props: Props): React.JSX.Element {
     // Opens the product's page, and holds the product's add button.
     role: 'link',
     onPress: () => actions().onCardTap(),
-    style: [row.sheet.card, { width: screen.width - w(32), height: side }],
+    // As high as its picture; at large text its texts may need more, and the row grows rather than
+    // running its price and add button into the next row.
+    style: [
+      row.sheet.card,
+      { width: screen.width - w(32) },
+      textOutgrowsRows() ? { minHeight: side } : { height: side },
+    ],
     children: (
       <>
         {cardPicture({ testID, url: product.thumbnail, side, badge })}

@@ -24,7 +24,7 @@ import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { initTranslations } from '@/utils/translations';
 import { fakeTextScale } from '@/platform/text_scale/fake';
-import { initScreenUtil, resetScreenUtilForTests, sp } from '@/utils/screen_util';
+import { initScreenUtil, resetScreenUtilForTests, sp, w } from '@/utils/screen_util';
 
 const HANOI = 1;
 const HCM = 79;
@@ -472,7 +472,7 @@ describe('VerticalProductItem under the text size setting', () => {
   it.each([
     ['vertical', 1, 'one line in a line of a fixed height', 1, true],
     ['vertical', 2, 'the lines it needs in a line of a least height', undefined, false],
-    ['horizontal', 2, 'one line, the card of a fixed height around it', 1, undefined],
+    ['horizontal', 2, 'one line', 1, undefined],
   ] as const)(
     "draws a %s card's long merchant name at %s times the size to %s",
     async (kind, factor, _, lines, fixed) => {
@@ -491,6 +491,24 @@ describe('VerticalProductItem under the text size setting', () => {
 });
 
 describe('HorizontalProductItem', () => {
+  // At twice the size the texts beside the picture outgrow it: the row then grows, so its price and add
+  // button stay inside it rather than under the next row.
+  it.each([
+    [1, 'height'],
+    [2, 'minHeight'],
+  ] as const)('holds the card at %s times the size to its picture as its %s', async (factor, kept) => {
+    fakeTextScale.set(factor);
+    resetScreenUtilForTests();
+    initScreenUtil({ width: 390, height: 844 });
+    await renderCard({ kind: 'horizontal', product: standard, state: inHanoi });
+    const style = StyleSheet.flatten(screen.getByTestId('card').props.style);
+    const other = kept === 'height' ? 'minHeight' : 'height';
+    expect(style[kept]).toBe(w(110));
+    expect(style[other]).toBeUndefined();
+    fakeTextScale.reset();
+    resetScreenUtilForTests();
+  });
+
   it('shows nothing for a product without merchant id', async () => {
     await renderCard({ kind: 'horizontal', product: { ...standard, merchantId: null } });
     expect(screen.queryByTestId('card')).toBeNull();
