@@ -11,7 +11,7 @@ import { createSandbox } from '../sandbox/server.mjs';
 import { settle as settleFor } from './cold_start.mjs';
 import { traceMainThread } from './main_thread_trace.mjs';
 import { between } from './page_probe.mjs';
-import { openPhone, resetWithCart, startSignedIn, testId } from './dev_session.mjs';
+import { helperReady, openPhone, resetWithCart, startSignedIn, testId } from './dev_session.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -52,6 +52,7 @@ async function open(page, cdp, name, tap, first) {
     await cdp.send('Profiler.start');
   }
   const run = async () => {
+    await helperReady(page);
     await page.locator(tap).first().click();
     await page.waitForFunction(() => window.__bench.contentAt.first > 0, null, {
       timeout: 45000,

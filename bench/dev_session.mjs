@@ -11,6 +11,11 @@ import { pageProbe } from './page_probe.mjs';
 
 export const testId = (id) => `[data-testid="${id}"]`;
 export const CPU_THROTTLE = 4;
+/**
+ * Playwright evaluates its page-side helper (some 330 KB of script, about 80 ms under the throttling) in the
+ * page at its first wait there: made before a timed tap, so that the opening does not pay it.
+ */
+export const helperReady = (page) => page.waitForFunction(() => true);
 export const PHONE = '0901234567';
 export const PASSWORD = '123456';
 /** What a phone that has used the app keeps: the onboarding done and its province chosen. */

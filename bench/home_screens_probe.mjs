@@ -24,7 +24,15 @@ import {
   sourceNamer,
   startProfiler,
 } from './component_renders.mjs';
-import { openInApp, openPhone, RETURNING, sandboxCall, signInInApp, testId } from './dev_session.mjs';
+import {
+  helperReady,
+  openInApp,
+  openPhone,
+  RETURNING,
+  sandboxCall,
+  signInInApp,
+  testId,
+} from './dev_session.mjs';
 import { traceMainThread } from './main_thread_trace.mjs';
 import { between, pageProbe } from './page_probe.mjs';
 import { savingsPlansTile } from './screen_contents.mjs';
@@ -175,6 +183,7 @@ async function run(base) {
       profileStart = await startProfiler(cdp, page);
     }
     const opening = async () => {
+      await helperReady(page);
       await target.click();
       await page.waitForFunction(() => window.__bench.contentAt.first > 0, null, {
         timeout: 45000,

@@ -26,7 +26,7 @@ import {
   startCounting,
   startProfiler,
 } from './component_renders.mjs';
-import { openPhone, startSignedIn, testId } from './dev_session.mjs';
+import { helperReady, openPhone, startSignedIn, testId } from './dev_session.mjs';
 import { traceMainThread } from './main_thread_trace.mjs';
 import { between, pageProbe } from './page_probe.mjs';
 import { MERCHANT, MERCHANT_CONTENT, SHOPPING_CONTENT } from './screen_contents.mjs';
@@ -246,6 +246,7 @@ async function run(base) {
       { all: CONTENT.all, root: ROOT },
     );
     const open = async () => {
+      await helperReady(page);
       // The trace's clock against the page's: a stamp at a known reading.
       const stampedAt = await page.evaluate(() => {
         console.timeStamp('probe.stamp');

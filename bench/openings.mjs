@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { settle as settleFor } from './cold_start.mjs';
-import { openInApp, signInInApp, testId } from './dev_session.mjs';
+import { helperReady, openInApp, signInInApp, testId } from './dev_session.mjs';
 import { between } from './page_probe.mjs';
 import { MERCHANT, MERCHANT_CONTENT, savingsPlansTile, SHOPPING_CONTENT } from './screen_contents.mjs';
 
@@ -78,8 +78,7 @@ export async function open(page, { tap, start, first, all = first, timeoutMs = 4
   const contents = { first: { ...first, inView: true }, all };
   // A tap is timed from its pointer going down; a page load from the navigation, before the page exists.
   const watch = (c) => window.__bench.watchContent(c);
-  // Playwright sets up its page-side helper at a page's first wait; done here, not inside the opening.
-  await page.waitForFunction(() => true);
+  await helperReady(page);
   if (tap) {
     await page.evaluate(watch, contents);
     await (typeof tap === 'string' ? page.locator(tap).first() : tap()).click();

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { createSandbox } from '../sandbox/server.mjs';
 import { settle as settleFor } from './cold_start.mjs';
 import { between } from './page_probe.mjs';
-import { openPhone, resetWithCart, startSignedIn, testId } from './dev_session.mjs';
+import { helperReady, openPhone, resetWithCart, startSignedIn, testId } from './dev_session.mjs';
 import { MERCHANT } from './screen_contents.mjs';
 
 const args = process.argv.slice(2);
@@ -125,6 +125,7 @@ try {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    await helperReady(page);
     await page
       .locator(`${merchantRoot} ${testId(`product_row.${productId}`)}`)
       .first()

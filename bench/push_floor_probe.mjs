@@ -23,7 +23,7 @@ import {
   startCounting,
   startProfiler,
 } from './component_renders.mjs';
-import { openInApp, openPhone, startSignedIn, testId } from './dev_session.mjs';
+import { helperReady, openInApp, openPhone, startSignedIn, testId } from './dev_session.mjs';
 import { traceMainThread } from './main_thread_trace.mjs';
 import { between, pageProbe } from './page_probe.mjs';
 
@@ -102,6 +102,7 @@ function navigate([selector, call, callArgs]) {
 async function pushOnce(page, { from, to, name, report }) {
   await page.evaluate((c) => window.__bench.watchContent(c), { first: { present: [to], inView: true } });
   if (report) await page.evaluate(startCounting);
+  await helperReady(page);
   const at = await page.evaluate(navigate, [from, 'push', [name]]);
   await page.waitForFunction(() => window.__bench.contentAt.first > 0, null, { timeout: 30000, polling: 50 });
   const shownAt = await page.evaluate(() => window.__bench.contentAt.first);
