@@ -116,7 +116,14 @@ export function HomeOverlays({ signedOut }: { signedOut: boolean }): React.JSX.E
   const ecommerce = useCubitSelector(config ?? NO_CONFIG, isEcommerceShown);
   return (
     <>
-      <FloatingIcon icon={floating} />
+      {/* The icon may sit partly under the bottom bar, past the home's box: a layer of the box's own size
+          clips it, so that on the web the box holds nothing past its height and the browser never scrolls it. */}
+      <View
+        pointerEvents="box-none"
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' }}
+      >
+        <FloatingIcon icon={floating} />
+      </View>
       {ecommerce && !signedOut ? <LastOrderTrackingWidget /> : null}
     </>
   );
