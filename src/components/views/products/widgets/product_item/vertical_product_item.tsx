@@ -40,7 +40,10 @@ const tagRowHeight = () => scaledTextHeight(h(20));
 const merchantLineHeight = () => Math.max(w(18), scaledTextHeight(sp(17)));
 const nameLineHeight = () => sp(19);
 const oldPriceLineHeight = () => sp(17);
-const priceRowHeight = () => Math.max(w(26), scaledTextHeight(sp(21)));
+const priceLineHeight = () => Math.max(w(26), scaledTextHeight(sp(21)));
+// Past the text size rows hold, a price and a stepper may not fit side by side in a card: the row then
+// wraps, the control going under the price, at the right.
+const priceRowHeight = () => (textOutgrowsRows() ? 2 : 1) * priceLineHeight();
 
 /**
  * Whether `verticalCardHeight` is only the least a card takes: past the text size rows hold, its merchant
@@ -131,17 +134,24 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
         {name}
         {prices.showOldPrice ? oldPrice : box({ height: scaledLinesHeight(oldPriceLineHeight(), 1) }, null)}
         {box(
-          [card.sheet.priceRow, { height: priceRowHeight() }],
+          [
+            card.sheet.priceRow,
+            textOutgrowsRows() ? card.sheet.priceRows : null,
+            { height: priceRowHeight() },
+          ],
           <>
             {price}
-            {quantityControl({
-              testID,
-              lines,
-              isShowCheckout: lines.length > 0 && isSignedIn,
-              isShowStepper,
-              actions,
-              addTapGuard,
-            })}
+            {box(
+              card.sheet.control,
+              quantityControl({
+                testID,
+                lines,
+                isShowCheckout: lines.length > 0 && isSignedIn,
+                isShowStepper,
+                actions,
+                addTapGuard,
+              }),
+            )}
           </>,
         )}
       </>
@@ -169,6 +179,8 @@ const card = keptValues({
         textDecorationLine: 'line-through',
       },
       priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+      priceRows: { flexWrap: 'wrap', alignContent: 'space-around' },
+      control: { marginLeft: 'auto' },
     }),
 });
 
