@@ -24,6 +24,7 @@ import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { initTranslations } from '@/utils/translations';
 import { fakeTextScale } from '@/platform/text_scale/fake';
+import { scaledTextHeight } from '@/components/materials/themed_text';
 import { initScreenUtil, resetScreenUtilForTests, sp, w } from '@/utils/screen_util';
 
 const HANOI = 1;
@@ -466,6 +467,29 @@ describe('VerticalProductItem under the text size setting', () => {
     expect(height).toBeLessThan(2 * lineHeight + 2 / ratio);
     pixelRatio.mockRestore();
   });
+
+  // A price and a stepper side by side need more than a card's width at twice the size: the row then wraps
+  // into a second line of the same height, the stepper under the price, rather than running past the card.
+  it.each([
+    [1, undefined, 1],
+    [2, 'wrap', 2],
+  ] as const)(
+    'lays the price row at %s times the size with wrapping %s over %s lines',
+    async (factor, wrap, lines) => {
+      fakeTextScale.set(factor);
+      resetScreenUtilForTests();
+      initScreenUtil({ width: 390, height: 844 });
+      await renderCard({ state: { ...inHanoi, cartList: [cartOf([line('a', 2)])] } });
+      // The row that holds the price and the stepper.
+      let box = screen.getByTestId('card.price').parent;
+      while (box && StyleSheet.flatten(box.props.style)?.justifyContent !== 'space-between') box = box.parent;
+      const row = StyleSheet.flatten(box?.props.style);
+      expect(row.flexWrap).toBe(wrap);
+      const priceLine = Math.max(w(26), scaledTextHeight(sp(21)));
+      expect(row.height).toBeCloseTo(lines * priceLine);
+      expect(within(screen.getByTestId('card')).getByTestId('card.stepper.value')).toHaveTextContent('2');
+    },
+  );
 
   // A merchant's name wider than the card: one line with an ellipsis in a line of its own height at the
   // normal size; at twice the size the lines it needs, the line's height only its least.
