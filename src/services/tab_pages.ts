@@ -46,17 +46,18 @@ export function registerTabPageStart(name: TabPageName, start: TabPageStart): vo
 
 /**
  * Sends a page's first loads at its tab's press, so they leave before the page is drawn. Called only for
- * a page not yet made; without its code here yet, the page sends them itself as it is made.
+ * a page not yet made; without its code here yet, the page sends them itself as it is made. True once sent.
  */
-export function startTabPage(name: TabPageName, resolve: HolderResolver): void {
+export function startTabPage(name: TabPageName, resolve: HolderResolver): boolean {
   const start = starts.get(name);
-  if (!start || started.has(name)) return;
+  if (!start || started.has(name)) return false;
   try {
     if (start(resolve)) started.add(name);
   } catch (error) {
     // A holder not found from the shell: the page, made under its own holders, sends its loads itself.
     AppLogger.instance.e(error);
   }
+  return started.has(name);
 }
 
 /** As the page is made: whether its press sent its first loads already (asked once; they are its own). */

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
@@ -134,12 +134,6 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
   // The pages made or asked for: a page's first loads are sent from its tab's first press only.
   const [begun] = useState(() => new Set<number>([firstTab]));
   const resolve = useCubitResolver();
-  const startPage = (index: number, name: TabPageName): void => {
-    if (begun.has(index)) return;
-    begun.add(index);
-    startTabPage(name, resolve);
-  };
-
   const switchTo = useCallback(
     (index: number) => {
       begun.add(index);
@@ -149,6 +143,18 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
     },
     [begun],
   );
+
+  // A page whose press sent its loads is drawn in a transition: the requests leave before it is built,
+  // and a reply heard while it is built is drawn in its first frame.
+  const openPage = (index: number, name: TabPageName): void => {
+    if (begun.has(index)) {
+      switchTo(index);
+      return;
+    }
+    begun.add(index);
+    if (startTabPage(name, resolve)) startTransition(() => switchTo(index));
+    else switchTo(index);
+  };
 
   const navigationTapped = (index: number, isTap: boolean): void => {
     const code = popupScreenCodeForTab(index, getActiveUserToken());
@@ -164,8 +170,7 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
       case HomeTabIndex.BRANDS:
         pauseVideos(holders);
         logTabClick(index);
-        startPage(index, 'brands');
-        switchTo(index);
+        openPage(index, 'brands');
         break;
       case HomeTabIndex.QR_SCAN:
         if (isTap) logTabClick(index);
@@ -191,8 +196,7 @@ export function HomeTab({ argument }: RouteScreenProps): React.JSX.Element {
         if (isTap) logTabClick(index);
         pauseVideos(holders);
         if (holders.user?.state.kind === 'UserLoadError') void holders.user.getUserProfile();
-        startPage(index, 'profile');
-        switchTo(index);
+        openPage(index, 'profile');
         break;
       default:
         break;
