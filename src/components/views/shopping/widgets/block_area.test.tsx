@@ -51,22 +51,16 @@ function laidOutWindow(): PageWindow {
 
 /** Holders of `BLOCKS` whose items came back: `items[id]` of them (none for a block not named). */
 async function loadedHolders(items: Record<number, number>): Promise<BlockHolders> {
-  jest
-    .spyOn(HomeRepository.instance, 'getListProductBlockDynamicItems')
-    .mockImplementation(((id: number) =>
-      Promise.resolve(
-        ok({
-          data: Array.from({ length: items[id] ?? 0 }, (_, i) => ({ id: id * 100 + i, name: `Món ${i}` })),
-        }),
-      )) as never);
-  jest
-    .spyOn(HomeRepository.instance, 'getListMerchantBlockDynamicItems')
-    .mockImplementation(((id: number) =>
-      Promise.resolve(
-        ok({
-          data: Array.from({ length: items[id] ?? 0 }, (_, i) => ({ id: id * 100 + i, name: `Quán ${i}` })),
-        }),
-      )) as never);
+  const answer = (kind: string) =>
+    ((id: number) => {
+      const data = Array.from({ length: items[id] ?? 0 }, (_, i) => ({
+        id: id * 100 + i,
+        name: `${kind} ${i}`,
+      }));
+      return Promise.resolve(ok({ data }));
+    }) as never;
+  jest.spyOn(HomeRepository.instance, 'getListProductBlockDynamicItems').mockImplementation(answer('Món'));
+  jest.spyOn(HomeRepository.instance, 'getListMerchantBlockDynamicItems').mockImplementation(answer('Quán'));
   const made = new BlockHolders();
   made.renew(BLOCKS);
   await act(async () => undefined);
