@@ -11,6 +11,7 @@ import type { CustomerAddressEntity } from '@/entities/address/customer_address_
 import { CartCubit } from '@/components/views/cart';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import { HomeShoppingScreen } from '@/components/views/shopping/home_shopping_screen';
+import { BLOCKS_GRACE_MS } from '@/components/views/shopping/widgets/block_area';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import type { BannerHomeShoppingRepository } from '@/repository/commerce/banner_home_shopping_repository';
@@ -361,6 +362,54 @@ describe('a later address pick', () => {
     // The list itself is kept; only the blocks are made anew.
     expect(calls.home.getListBlockDynamic).not.toHaveBeenCalled();
     expect(calls.blockItems.mock.calls.map(([id]) => id)).toEqual([41, 42]);
+  });
+});
+
+describe("the pick's skeleton and the blocks' items on their way", () => {
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  /** The page at the pick's end, the block's items asked for and not back yet. */
+  async function pickEndedWithItemsOut() {
+    let later: Later = { resolve: () => undefined, reject: () => undefined };
+    const { appCubit, calls, pickOutcome } = await openWhilePicking();
+    const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
+    await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
+    expect(screen.getByTestId('page.blocker')).toBeTruthy();
+    jest.useFakeTimers();
+    calls.blockItems.mockImplementation(
+      (() => new Promise((resolve, reject) => (later = { resolve, reject }))) as never,
+    );
+    await act(async () => pickOutcome());
+    // The page hears the pick's end a task later.
+    await wait(0);
+    expect(calls.blockItems).toHaveBeenCalledTimes(1);
+    // The blocker goes with the pick; the skeleton stays for the items.
+    expect(screen.queryByTestId('page.blocker')).toBeNull();
+    expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
+    return { answer: () => act(async () => later.resolve(ok({ data: [{ id: 10101, name: 'Cơm tấm' }] }))) };
+  }
+
+  it('stays until they are back, and the list then shows the blocks with them', async () => {
+    const { answer } = await pickEndedWithItemsOut();
+    await wait(BLOCKS_GRACE_MS - 1);
+    expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
+    await answer();
+    expect(screen.queryByTestId('home_shopping.full_loading')).toBeNull();
+    expect(screen.getByTestId('shopping_block.41')).toBeTruthy();
+  });
+
+  it("gives way a short while after the pick's end to items that are slow", async () => {
+    await pickEndedWithItemsOut();
+    await wait(BLOCKS_GRACE_MS - 1);
+    expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
+    await wait(1);
+    expect(screen.getByTestId('home_shopping.list')).toBeTruthy();
+    expect(screen.getByTestId('home_shopping.blocks_loading')).toBeTruthy();
   });
 });
 

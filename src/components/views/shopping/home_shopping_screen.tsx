@@ -16,7 +16,12 @@ import { BlockDynamicParam } from '@/entities/home/block_dynamic_param';
 import { MultiCategoryParam } from '@/entities/products/multi_category_param';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import { sceneOf } from '@/components/views/common/shopping_widgets/shopping_scene';
-import { BlockArea, BlockHolders, SECTION_ORDER } from '@/components/views/shopping/widgets/block_area';
+import {
+  BlockArea,
+  BlockHolders,
+  SECTION_ORDER,
+  useBlocksAwaited,
+} from '@/components/views/shopping/widgets/block_area';
 import { HomeShoppingAppBar } from '@/components/views/shopping/widgets/home_shopping_app_bar';
 import { useHeardAfterTask } from '@/components/views/shopping/widgets/heard_after_task';
 import {
@@ -309,7 +314,10 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   const cartBusy = useCubitSelector(cart, (s) => CART_STATUSES.some((key) => s[key] === LoadStatus.LOADING));
   // The body shows a pick at once, and follows its outcome one task later, once the loads that the
   // outcome starts have left.
-  const picking = useCubitSelector(useHeardAfterTask(appCubit, isPicking), isPicking) || pickAhead;
+  const picked = !(useCubitSelector(useHeardAfterTask(appCubit, isPicking), isPicking) || pickAhead);
+  // Its blockers go with the pick; its skeleton waits for the blocks' items when they are on their way.
+  const blocksAwaited = useBlocksAwaited(picked, blockHolders);
+  const picking = !picked || blocksAwaited;
   const subscribe = useCallback((listener: (event: NativeScrollEvent) => void) => {
     listeners.current.add(listener);
     return () => {
@@ -373,7 +381,7 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   return (
     <AppPageWidget
       testID="home_shopping"
-      isLoading={cartBusy || picking}
+      isLoading={cartBusy || !picked}
       appBar={
         <HomeShoppingAppBar
           pageType={pageType}

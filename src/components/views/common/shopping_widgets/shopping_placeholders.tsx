@@ -1,5 +1,5 @@
 import React from 'react';
-import { useWindowDimensions, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { box } from '@/components/materials/light_element';
 import { h, w } from '@/utils/screen_util';
@@ -8,17 +8,31 @@ const BONE = '#E6E8EC';
 
 type BoneShape = { width: DimensionValue; height: number; radius?: number; round?: boolean };
 
+// The skeletons draw the same few boxes again and again: each look is made into a style sheet once, so
+// the browser build gives a box its classes instead of setting each of its styles on the element.
+const looks = new Map<string, ViewStyle>();
+function look(style: ViewStyle): ViewStyle {
+  let key = '';
+  for (const [name, value] of Object.entries(style)) key += `${name}:${String(value)};`;
+  let kept = looks.get(key);
+  if (kept === undefined) {
+    kept = StyleSheet.create({ look: style }).look;
+    looks.set(key, kept);
+  }
+  return kept;
+}
+
 /**
  * A box of the skeleton as its element alone (in the browser no view component around it): a
  * section's whole skeleton is then the one component that draws it, drawn once.
  */
 function part(
-  style: StyleProp<ViewStyle>,
+  style: ViewStyle | null,
   children: React.ReactNode,
   key?: React.Key,
   testID?: string,
 ): React.JSX.Element {
-  const element = box(style, children, testID);
+  const element = box(style === null ? null : look(style), children, testID);
   return key === undefined ? element : React.cloneElement(element, { key });
 }
 

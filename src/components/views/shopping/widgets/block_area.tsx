@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,17 +6,24 @@ import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shoppi
 import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
 import { headerHeight } from '@/components/views/shopping/widgets/home_shopping_app_bar';
 import { BlockListLoading } from '@/components/views/common/shopping_widgets/shopping_placeholders';
-import { WindowSection, useDrawnPart } from '@/components/views/shopping/widgets/page_window';
+import {
+  PageWindowContext,
+  WindowSection,
+  useDrawnPart,
+  type PageWindow,
+} from '@/components/views/shopping/widgets/page_window';
 import {
   BLOCK_GAP,
   blockHolder,
   BlockDynamicWidget,
   useShownPart,
 } from '@/components/views/shopping/widgets/shopping_sections';
+import { verticalCardHeight } from '@/components/views/products';
 import { LoadStatus } from '@/enum/load_status';
 import type { PageType } from '@/enum/page_type';
+import { afterFrameShown } from '@/utils/after_first_frame';
 import { useCubit } from '@/utils/cubit/cubit_react';
-import { h } from '@/utils/screen_util';
+import { h, w } from '@/utils/screen_util';
 
 // The sections' places in the list, top to bottom; the blocks take the places from `blocks` on. The
 // first block takes its placeholder's place, so its top is known as it replaces it.
@@ -66,7 +73,8 @@ export const BlockArea = React.memo(function BlockArea({
   // the placeholders that start within the screen (the second under the header, the banner's 192, the
   // categories' 250 and the first), kept while the list's own loads follow. One further down is drawn
   // as the list scrolls to it.
-  const screenHeight = useWindowDimensions().height;
+  const screen = useWindowDimensions();
+  const screenHeight = screen.height;
   const listTop = headerHeight(useSafeAreaInsets().top);
   const [least, setLeast] = useState(0);
   const covering = listTop + h(192) + h(250) + loadingHeight < screenHeight ? 2 : 1;
@@ -79,6 +87,29 @@ export const BlockArea = React.memo(function BlockArea({
     status === LoadStatus.INITIAL ||
     status === LoadStatus.LOADING ||
     (status === LoadStatus.SUCCESS && !settled);
+  // The blocks that stand in the window as the list first draws come in that drawing; those below it
+  // one task after the frame that shows it, so the replies the window waits for are drawn in a lighter task.
+  const pageWindow = useContext(PageWindowContext);
+  const list = status === LoadStatus.SUCCESS ? (blocks ?? NO_BLOCKS) : NO_BLOCKS;
+  const shown = !covered && !waiting && list.length > 0;
+  const [drawn, setDrawn] = useState({ list: NO_BLOCKS, count: 0 });
+  const inWindow = shown ? blocksInWindow(pageWindow, list, holders, screen.width) : 0;
+  const kept = drawn.list === list ? drawn.count : 0;
+  if (inWindow > kept) setDrawn({ list, count: inWindow });
+  const count = Math.max(kept, inWindow);
+  useEffect(() => {
+    if (!shown || count >= list.length) return;
+    return afterFrameShown(() => setDrawn({ list, count: list.length }), { ownTask: true });
+  }, [shown, count, list]);
+  // The sections under the blocks still to come wait for their heights, as they would for drawn ones.
+  useLayoutEffect(() => {
+    if (!pageWindow || !shown || count >= list.length) return;
+    const orders = list.slice(count).map((_block, i) => SECTION_ORDER.blocks + count + i);
+    for (const order of orders) pageWindow.addSection(order);
+    return () => {
+      for (const order of orders) pageWindow.dropSection(order);
+    };
+  }, [pageWindow, shown, count, list]);
   if (covered || waiting)
     return (
       <WindowSection order={SECTION_ORDER.blocksLoading}>
@@ -94,7 +125,7 @@ export const BlockArea = React.memo(function BlockArea({
   if (status !== LoadStatus.SUCCESS) return null;
   return (
     <>
-      {(blocks ?? []).map((block, i) => (
+      {list.slice(0, count).map((block, i) => (
         <WindowSection key={block.id ?? i} order={SECTION_ORDER.blocks + i}>
           <View style={{ height: BLOCK_GAP }} />
           <BlockDynamicWidget
@@ -110,12 +141,81 @@ export const BlockArea = React.memo(function BlockArea({
 });
 
 const hearsNothing = () => () => undefined;
+const NO_BLOCKS: readonly BlockListEntity[] = [];
+
+/**
+ * The least height a block takes as it first draws: its gap alone when it has nothing to show, else with
+ * the row its cards or their placeholders stand in.
+ */
+function leastBlockHeight(
+  block: BlockListEntity,
+  holder: HomeShoppingCubit | undefined,
+  screenWidth: number,
+) {
+  const state = holder?.state ?? {};
+  const items = block.type === 'product' ? state.listProductBlock?.data : state.listMerchantBlock?.data;
+  if (!itemsLoading(state) && (items?.length ?? 0) === 0) return BLOCK_GAP;
+  // A merchant tile is at least as high as it is wide (its picture is square).
+  return (
+    BLOCK_GAP + (block.type === 'product' ? verticalCardHeight(w(150), true) : (screenWidth - w(70)) / 2)
+  );
+}
+
+/**
+ * How many of `list` stand within the window's reach as they first draw, the first always; all of them
+ * while the window or the blocks' place in it is not known yet.
+ */
+export function blocksInWindow(
+  pageWindow: PageWindow | null,
+  list: readonly BlockListEntity[],
+  holders: readonly HomeShoppingCubit[],
+  screenWidth: number,
+): number {
+  if (!pageWindow?.knowsPlaceOf(SECTION_ORDER.blocks)) return list.length;
+  const reach = pageWindow.reachBelow(SECTION_ORDER.blocks);
+  let top = 0;
+  let count = 0;
+  while (count < list.length && (count === 0 || top < reach)) {
+    top += leastBlockHeight(list[count]!, holders[count], screenWidth);
+    count += 1;
+  }
+  return count;
+}
 
 const itemsLoading = (s: HomeShoppingCubit['state']) =>
   s.getListProductBlockStatus === LoadStatus.LOADING || s.getListMerchantBlockStatus === LoadStatus.LOADING;
 
 /** How long the blocks wait for the rest once the first block has its items: one slow block holds none. */
 export const BLOCKS_GRACE_MS = 300;
+
+/**
+ * Whether the pick's skeleton stays over the page for the blocks: from the moment `uncovering` turns true
+ * with the blocks' items on their way, until they are back or a short while has passed. The list then
+ * draws with its blocks in one drawing, rather than once without them and again when their replies, most
+ * often in already, are heard.
+ */
+export function useBlocksAwaited(uncovering: boolean, made: BlockHolders): boolean {
+  const [awaited, setAwaited] = useState(false);
+  const [wasUncovering, setWasUncovering] = useState(uncovering);
+  if (wasUncovering !== uncovering) {
+    setWasUncovering(uncovering);
+    setAwaited(uncovering && !made.settled());
+  }
+  useEffect(() => {
+    if (!awaited) return;
+    const release = () => {
+      if (made.settled()) setAwaited(false);
+    };
+    const stop = made.subscribe(release);
+    const timer = setTimeout(() => setAwaited(false), BLOCKS_GRACE_MS);
+    release();
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [awaited, made]);
+  return awaited && uncovering;
+}
 
 /** One holder per block of the list shown, made (and so loading) once for that list; closed with it. */
 export class BlockHolders {

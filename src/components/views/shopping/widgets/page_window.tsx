@@ -66,6 +66,11 @@ export class PageWindow {
     });
   }
 
+  /** Whether the window and the top of the section at `order` are known: the list and those above it laid out. */
+  knowsPlaceOf(order: number): boolean {
+    return this.viewport > 0 && this.topOf(order) !== null;
+  }
+
   /** The top of the section at `order` within the list's content; null while one above has no height yet. */
   topOf(order: number): number | null {
     let top = 0;

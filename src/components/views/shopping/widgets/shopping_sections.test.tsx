@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, type NativeScrollEvent } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import { touchAt } from '@/components/app/testing/touch_at';
 import { PageShownContext } from '@/components/materials/use_seen';
 
@@ -71,6 +72,22 @@ async function showBanners(...lists: BannerHomeShoppingEntity[][]) {
     reload: () => act(() => cubit.getBannerList('home-goi-do-an', 1)),
     setCovered: (covered: boolean) => act(() => cover.set(covered)),
   };
+}
+
+/** The carousel of `list`, drawn as a section of the list. */
+async function showBannersInList(list: BannerHomeShoppingEntity[]) {
+  const getBannerList = jest.fn().mockResolvedValue(ok(list));
+  const cubit = new HomeShoppingCubit(undefined, undefined, undefined, {
+    getBannerList,
+  } as unknown as BannerHomeShoppingRepository);
+  render(
+    <CubitProvider cubits={[cubit]}>
+      <PageWindowContext.Provider value={new PageWindow()}>
+        <ShoppingBanner pageType={PageType.SHOPPING} />
+      </PageWindowContext.Provider>
+    </CubitProvider>,
+  );
+  await act(() => cubit.getBannerList('home-goi-do-an', 1));
 }
 
 // The page on screen, told by the wide bar of the indicator.
@@ -186,18 +203,7 @@ describe('the banner carousel', () => {
   ])(
     'in the list, draws the copies at the ends of its track at %s, not in the frames after its pages',
     async (_what, trigger) => {
-      const getBannerList = jest.fn().mockResolvedValue(ok([banner(1), banner(2)]));
-      const cubit = new HomeShoppingCubit(undefined, undefined, undefined, {
-        getBannerList,
-      } as unknown as BannerHomeShoppingRepository);
-      render(
-        <CubitProvider cubits={[cubit]}>
-          <PageWindowContext.Provider value={new PageWindow()}>
-            <ShoppingBanner pageType={PageType.SHOPPING} />
-          </PageWindowContext.Provider>
-        </CubitProvider>,
-      );
-      await act(() => cubit.getBannerList('home-goi-do-an', 1));
+      await showBannersInList([banner(1), banner(2)]);
       const shown = () => [
         screen.queryAllByTestId(/^shopping_banner\.\d$/).length,
         screen.queryAllByTestId(/^shopping_banner\.copy\.\d$/).length,
@@ -213,6 +219,16 @@ describe('the banner carousel', () => {
       ]);
     },
   );
+
+  it('in the list, draws its first page at once and the pages out of sight in the frames after it', async () => {
+    holdFrames();
+    await showBannersInList([banner(1), banner(2), banner(3)]);
+    const pages = () => screen.queryAllByTestId(/^shopping_banner\.\d$/).map((page) => page.props.testID);
+    expect(pages()).toEqual(['shopping_banner.0']);
+    drawFrame();
+    drawFrame();
+    expect(pages()).toEqual(['shopping_banner.0', 'shopping_banner.1', 'shopping_banner.2']);
+  });
 
   it('keeps its pages when the banners reload, showing as many bars as the new list', async () => {
     const { reload } = await showBanners([banner(1), banner(2)], [banner(1), banner(2), banner(3)]);

@@ -185,6 +185,10 @@ function BannerCarousel({
     };
   }, [copiesDrawn, page, drawCopies]);
 
+  // The carousel opens on its first page: the others stand out of sight to its right and are drawn in
+  // the frames after it (at once on a touch), not in the drawing that shows the page around them.
+  const restDrawn = useAfterFirstFrame() || copiesDrawn;
+
   // The pages are made once for the carousel; a change of page redraws only the marks.
   const slides = useMemo(
     () =>
@@ -218,7 +222,7 @@ function BannerCarousel({
           {copiesDrawn
             ? slides
             : slides.map((slide, at) =>
-                at === 0 || at === n + 1
+                at === 0 || at === n + 1 || (at > 1 && !restDrawn)
                   ? React.cloneElement(box({ width, height: h(160) }, null), { key: at })
                   : slide,
               )}

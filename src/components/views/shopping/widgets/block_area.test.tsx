@@ -1,0 +1,130 @@
+import '@/components/app/testing/disable_animations';
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
+import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { CartCubit } from '@/components/views/cart';
+import { verticalCardHeight } from '@/components/views/products';
+import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
+import {
+  BlockArea,
+  BlockHolders,
+  blocksInWindow,
+  SECTION_ORDER,
+} from '@/components/views/shopping/widgets/block_area';
+import { PageWindow, PageWindowContext } from '@/components/views/shopping/widgets/page_window';
+import { BLOCK_GAP } from '@/components/views/shopping/widgets/shopping_sections';
+import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
+import { LoadStatus } from '@/enum/load_status';
+import { PageType } from '@/enum/page_type';
+import { HomeRepository } from '@/repository/commerce/home_repository';
+import { CubitProvider } from '@/utils/cubit/cubit_react';
+import { w } from '@/utils/screen_util';
+import { initTranslations } from '@/utils/translations';
+
+const ok = (result: unknown) => ({ messageCode: 200, message: null, numberOfResult: null, result });
+const BLOCKS: BlockListEntity[] = [
+  { id: 41, type: 'product', name: 'Món ngon' },
+  { id: 42, type: 'merchant', name: 'Quán gần bạn' },
+  { id: 43, type: 'product', name: 'Bán chạy' },
+];
+// The banner and the categories above the blocks, and the list's window under the app bar.
+const ABOVE = 500;
+const VIEWPORT = 700;
+const productRow = () => verticalCardHeight(w(150), true);
+
+beforeAll(async () => {
+  await initTranslations('vi-VN');
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A window of the list with the sections above the blocks laid out, `VIEWPORT` high. */
+function laidOutWindow(): PageWindow {
+  const window = new PageWindow();
+  window.setViewport(0, VIEWPORT);
+  window.addSection(0);
+  window.setHeight(0, ABOVE);
+  return window;
+}
+
+/** Holders of `BLOCKS` whose items came back: `items[id]` of them (none for a block not named). */
+async function loadedHolders(items: Record<number, number>): Promise<BlockHolders> {
+  const answer = (kind: string) =>
+    ((id: number) => {
+      const data = Array.from({ length: items[id] ?? 0 }, (_, i) => ({
+        id: id * 100 + i,
+        name: `${kind} ${i}`,
+      }));
+      return Promise.resolve(ok({ data }));
+    }) as never;
+  jest.spyOn(HomeRepository.instance, 'getListProductBlockDynamicItems').mockImplementation(answer('Món'));
+  jest.spyOn(HomeRepository.instance, 'getListMerchantBlockDynamicItems').mockImplementation(answer('Quán'));
+  const made = new BlockHolders();
+  made.renew(BLOCKS);
+  await act(async () => undefined);
+  return made;
+}
+
+describe('the blocks that stand in the window as the list first draws', () => {
+  const width = Dimensions.get('window').width;
+
+  it.each([
+    ['while the window is not laid out, all of them', () => new PageWindow(), { 41: 3, 42: 2, 43: 3 }, 3],
+    ['without a window, all of them', () => null, { 41: 3, 42: 2, 43: 3 }, 3],
+    ['the first only, when its row reaches past the window', laidOutWindow, { 41: 3, 42: 2, 43: 3 }, 1],
+    ['those with nothing to show, and the next one', laidOutWindow, { 42: 2, 43: 3 }, 2],
+  ])('%s', async (_name, window, items, count) => {
+    const made = await loadedHolders(items);
+    expect(blocksInWindow(window(), BLOCKS, made.of(BLOCKS), width)).toBe(count);
+  });
+
+  it('counts a block by the least height its row takes', async () => {
+    const made = await loadedHolders({ 41: 3, 42: 2, 43: 3 });
+    const window = new PageWindow();
+    // The window reaches just past the first block's gap and row: the second starts within it.
+    window.setViewport(0, ABOVE + BLOCK_GAP + productRow() + 1);
+    window.addSection(0);
+    window.setHeight(0, ABOVE);
+    expect(blocksInWindow(window, BLOCKS, made.of(BLOCKS), width)).toBe(2);
+  });
+});
+
+describe('the blocks below the window', () => {
+  async function drawBlocks() {
+    holdFrames();
+    const made = await loadedHolders({ 41: 3, 42: 2, 43: 3 });
+    const home = { getListBlockDynamic: jest.fn().mockResolvedValue(ok(BLOCKS)) };
+    const cubit = new HomeShoppingCubit(undefined, home as unknown as HomeRepository);
+    await act(() => cubit.getListBlockDynamic('goi_do_an', 79));
+    expect(cubit.state.getBlockListStatus).toBe(LoadStatus.SUCCESS);
+    made.renew(cubit.state.blockDynamicList ?? []);
+    await act(async () => undefined);
+    const app = new AppCubit(...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>));
+    const cart = new CartCubit(app);
+    const window = laidOutWindow();
+    render(
+      <CubitProvider cubits={[app, cart, cubit]}>
+        <PageWindowContext.Provider value={window}>
+          <BlockArea pageType={PageType.SHOPPING} made={made} covered={false} />
+        </PageWindowContext.Provider>
+      </CubitProvider>,
+    );
+    const shown = () =>
+      BLOCKS.filter(({ id }) => screen.queryByTestId(`shopping_block.${id}`)).map((b) => b.id);
+    return { window, shown };
+  }
+
+  it('come one task after the frame that shows the first, the sections under them waiting meanwhile', async () => {
+    const { window, shown } = await drawBlocks();
+    expect(shown()).toEqual([41]);
+    // The suggestions under the blocks do not take the place the others are about to fill.
+    expect(window.topOf(SECTION_ORDER.suggestions)).toBeNull();
+    drawFrame();
+    drawFrame();
+    expect(shown()).toEqual([41]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(shown()).toEqual([41, 42, 43]);
+  });
+});
