@@ -11,6 +11,7 @@ import { box, tapBox } from '@/components/materials/light_element';
 import { lineLimit, useThemedText } from '@/components/materials/themed_text';
 import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { StripScroll, stripBox } from '@/components/views/booking/widgets/slot_strip_box';
+import { prepareBoxWords, useBoxWords, type BoxWords } from '@/components/views/booking/widgets/box_words';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
 import {
   BookingTimesModel,
@@ -43,12 +44,11 @@ type SlotChipProps = {
 
 /**
  * One slot chip as an element: gold when it can be booked, grey (and deaf to taps) when not. A strip
- * builds its chips with this, so a chip is its button and its label alone; the label is the strip's
- * themed text given the chip's words.
+ * builds its chips with this, so a chip is its button and its words alone.
  */
 function slotChip(
   { label, isActive, onTap, testID }: SlotChipProps,
-  text: React.ReactElement<{ children?: React.ReactNode }>,
+  words: BoxWords,
   key?: string,
 ): React.JSX.Element {
   return tapBox(
@@ -59,30 +59,19 @@ function slotChip(
       onPress: () => {
         if (isActive) onTap();
       },
-      style: isActive ? cards.chipActive : cards.chipIdle,
-      children: withWords(text, label),
+      style: [isActive ? cards.chipActive : cards.chipIdle, words.look],
+      children: words.words(label),
     },
     key,
   );
 }
 
-/** A themed text element with other words: the text itself, or the text inside the provider around it. */
-function withWords(
-  text: React.ReactElement<{ children?: React.ReactNode }>,
-  words: string,
-): React.ReactElement {
-  const inner = text.props.children;
-  return React.isValidElement(inner)
-    ? React.cloneElement(text, undefined, React.cloneElement(inner, undefined, words))
-    : React.cloneElement(text, undefined, words);
-}
-
-/** The label text of the chips, themed once for all the chips that share it. */
-const useChipText = () => useThemedText({ style: cards.chipText });
+/** The words of the chips, themed once for all the chips that share them. */
+const useChipWords = () => useBoxWords(cards.chipText);
 
 /** One slot chip: gold when it can be booked, grey (and deaf to taps) when not. */
 export const CustomItemTime = memo(function CustomItemTime(props: SlotChipProps): React.JSX.Element {
-  return slotChip(props, useChipText());
+  return slotChip(props, useChipWords());
 });
 
 // The design's size is the least: a time in large text widens and heightens its chip instead of spilling.
@@ -128,6 +117,8 @@ const cards = StyleSheet.create({
   ratingText: { fontSize: sp(12), color: '#1A1A1A', marginLeft: 2 },
 });
 
+prepareBoxWords(cards.chipText, cards.phoneText, cards.greyText);
+
 const CHIP_STEP = () => w(64) + w(8);
 
 /** How many chips a strip shows before it is scrolled, the last one partly. */
@@ -160,7 +151,7 @@ export function SlotStrip({
     return () => cancelAnimationFrame(frame);
   }, [whole]);
   const shown = whole ? times : times.slice(0, firstView);
-  const chipText = useChipText();
+  const chipWords = useChipWords();
   return box(
     cards.strip,
     <>
@@ -175,7 +166,7 @@ export function SlotStrip({
               isActive: BookingTimesModel.isActive(item),
               onTap: () => onSlot(item),
             },
-            chipText,
+            chipWords,
             `${item.shortTime}#${index}`,
           ),
         ),
@@ -227,8 +218,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
 }: RestaurantCardProps): React.JSX.Element {
   const telephone = restaurant.telephone ?? '';
   const distance = calculateDistance(restaurant.distance ?? 0);
-  // The card's texts are drawn by the card itself, each a text alone with no component of its own: a
-  // list of cards mounts five texts a card.
+  // The card's texts are drawn by the card itself, each a text alone with no component of its own.
   const name = useThemedText({
     numberOfLines: lineLimit(1),
     style: cards.name,
@@ -239,11 +229,9 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
     style: cards.addressText,
     children: restaurant.address ?? '',
   });
-  const phone = useThemedText({ style: cards.phoneText, children: ` ${telephone}` });
-  const distanceText = useThemedText({
-    style: cards.greyText,
-    children: showDistance ? ` ~ ${distance}` : ' - ',
-  });
+  // The phone and the distance are their controls' own words.
+  const phone = useBoxWords(cards.phoneText);
+  const distanceWords = useBoxWords(cards.greyText);
   const rating = useThemedText({
     testID: `${testID}.rating`,
     style: cards.ratingText,
@@ -281,7 +269,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                       : tapBox({
                           testID: `${testID}.call`,
                           role: 'link',
-                          style: cards.fact,
+                          style: [cards.fact, phone.look],
                           onPress: () => {
                             void launchContentLink(`tel:${telephone}`);
                             logClickButton({
@@ -293,7 +281,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                           children: (
                             <>
                               {bookingIcon('phone', w(14), BLUE)}
-                              {phone}
+                              {phone.words(` ${telephone}`)}
                             </>
                           ),
                         })}
@@ -301,7 +289,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                       testID: `${testID}.distance`,
                       role: 'button',
                       disabled: !showDistance,
-                      style: cards.fact,
+                      style: [cards.fact, distanceWords.look],
                       onPress: () => {
                         logClickButton({
                           buttonId: 'Tìm kiếm nhà hàng trên bản đồ',
@@ -313,7 +301,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                       children: (
                         <>
                           {bookingIcon('distance', w(14), GREY)}
-                          {distanceText}
+                          {distanceWords.words(showDistance ? ` ~ ${distance}` : ' - ')}
                         </>
                       ),
                     })}
