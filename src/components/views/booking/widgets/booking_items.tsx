@@ -11,7 +11,6 @@ import { box, tapBox } from '@/components/materials/light_element';
 import { lineLimit, useThemedText } from '@/components/materials/themed_text';
 import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { StripScroll, stripBox } from '@/components/views/booking/widgets/slot_strip_box';
-import { prepareBoxWords, useBoxWords, type BoxWords } from '@/components/views/booking/widgets/box_words';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
 import {
   BookingTimesModel,
@@ -44,11 +43,12 @@ type SlotChipProps = {
 
 /**
  * One slot chip as an element: gold when it can be booked, grey (and deaf to taps) when not. A strip
- * builds its chips with this, so a chip is its button and its words alone.
+ * builds its chips with this, so a chip is its button and its label alone; the label is the strip's
+ * themed text given the chip's words.
  */
 function slotChip(
   { label, isActive, onTap, testID }: SlotChipProps,
-  words: BoxWords,
+  text: React.ReactElement<{ children?: React.ReactNode }>,
   key?: string,
 ): React.JSX.Element {
   return tapBox(
@@ -59,19 +59,30 @@ function slotChip(
       onPress: () => {
         if (isActive) onTap();
       },
-      style: [isActive ? cards.chipActive : cards.chipIdle, words.look],
-      children: words.words(label),
+      style: isActive ? cards.chipActive : cards.chipIdle,
+      children: withWords(text, label),
     },
     key,
   );
 }
 
-/** The words of the chips, themed once for all the chips that share them. */
-const useChipWords = () => useBoxWords(cards.chipText);
+/** A themed text element with other words: the text itself, or the text inside the provider around it. */
+function withWords(
+  text: React.ReactElement<{ children?: React.ReactNode }>,
+  words: string,
+): React.ReactElement {
+  const inner = text.props.children;
+  return React.isValidElement(inner)
+    ? React.cloneElement(text, undefined, React.cloneElement(inner, undefined, words))
+    : React.cloneElement(text, undefined, words);
+}
+
+/** The label text of the chips, themed once for all the chips that share it. */
+const useChipText = () => useThemedText({ style: cards.chipText });
 
 /** One slot chip: gold when it can be booked, grey (and deaf to taps) when not. */
 export const CustomItemTime = memo(function CustomItemTime(props: SlotChipProps): React.JSX.Element {
-  return slotChip(props, useChipWords());
+  return slotChip(props, useChipText());
 });
 
 // The design's size is the least: a time in large text widens and heightens its chip instead of spilling.
@@ -117,8 +128,6 @@ const cards = StyleSheet.create({
   ratingText: { fontSize: sp(12), color: '#1A1A1A', marginLeft: 2 },
 });
 
-prepareBoxWords(cards.chipText, cards.phoneText, cards.greyText);
-
 const CHIP_STEP = () => w(64) + w(8);
 
 /** How many chips a strip shows before it is scrolled, the last one partly. */
@@ -151,7 +160,7 @@ export function SlotStrip({
     return () => cancelAnimationFrame(frame);
   }, [whole]);
   const shown = whole ? times : times.slice(0, firstView);
-  const chipWords = useChipWords();
+  const chipText = useChipText();
   return box(
     cards.strip,
     <>
@@ -166,7 +175,7 @@ export function SlotStrip({
               isActive: BookingTimesModel.isActive(item),
               onTap: () => onSlot(item),
             },
-            chipWords,
+            chipText,
             `${item.shortTime}#${index}`,
           ),
         ),
@@ -218,7 +227,8 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
 }: RestaurantCardProps): React.JSX.Element {
   const telephone = restaurant.telephone ?? '';
   const distance = calculateDistance(restaurant.distance ?? 0);
-  // The card's texts are drawn by the card itself, each a text alone with no component of its own.
+  // The card's texts are drawn by the card itself, each a text alone with no component of its own: a
+  // list of cards mounts five texts a card.
   const name = useThemedText({
     numberOfLines: lineLimit(1),
     style: cards.name,
@@ -229,9 +239,11 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
     style: cards.addressText,
     children: restaurant.address ?? '',
   });
-  // The phone and the distance are their controls' own words.
-  const phone = useBoxWords(cards.phoneText);
-  const distanceWords = useBoxWords(cards.greyText);
+  const phone = useThemedText({ style: cards.phoneText, children: ` ${telephone}` });
+  const distanceText = useThemedText({
+    style: cards.greyText,
+    children: showDistance ? ` ~ ${distance}` : ' - ',
+  });
   const rating = useThemedText({
     testID: `${testID}.rating`,
     style: cards.ratingText,
@@ -269,7 +281,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                       : tapBox({
                           testID: `${testID}.call`,
                           role: 'link',
-                          style: [cards.fact, phone.look],
+                          style: cards.fact,
                           onPress: () => {
                             void launchContentLink(`tel:${telephone}`);
                             logClickButton({
@@ -281,7 +293,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                           children: (
                             <>
                               {bookingIcon('phone', w(14), BLUE)}
-                              {phone.words(` ${telephone}`)}
+                              {phone}
                             </>
                           ),
                         })}
@@ -289,7 +301,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                       testID: `${testID}.distance`,
                       role: 'button',
                       disabled: !showDistance,
-                      style: [cards.fact, distanceWords.look],
+                      style: cards.fact,
                       onPress: () => {
                         logClickButton({
                           buttonId: 'Tìm kiếm nhà hàng trên bản đồ',
@@ -301,7 +313,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                       children: (
                         <>
                           {bookingIcon('distance', w(14), GREY)}
-                          {distanceWords.words(showDistance ? ` ~ ${distance}` : ' - ')}
+                          {distanceText}
                         </>
                       ),
                     })}
