@@ -17,19 +17,20 @@ function drawingOf(name: IconName, color: string): Drawing {
   let drawing = drawings.get(key);
   if (drawing === undefined) {
     const xml = BookingIcons[name];
-    const open = /^<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
+    // The drawing's frame is its first tag, closed by its last.
+    const open = /^<[^>]*>/.exec(xml)?.[0] ?? '';
     drawing = {
       viewBox: /\sviewBox="([^"]*)"/.exec(open)?.[1],
       fill: /\sfill="([^"]*)"/.exec(open)?.[1],
-      parts: { __html: xml.slice(open.length, xml.lastIndexOf('</svg>')).replaceAll('currentColor', color) },
+      parts: { __html: xml.slice(open.length, xml.lastIndexOf('</')).replaceAll('currentColor', color) },
     };
     drawings.set(key, drawing);
   }
   return drawing;
 }
 
-/** One of the booking screens' icons, drawn by the browser at its size; screen readers pass over it. */
-export function bookingIcon(name: IconName, size: number, color = '#1A1A1A'): React.JSX.Element {
+/** One of the booking screens' icons in the browser, drawn at its size; screen readers pass over it. */
+export function drawIcon(name: IconName, size: number, color: string): React.JSX.Element {
   const { viewBox, fill, parts } = drawingOf(name, color);
   return (
     <svg
@@ -44,17 +45,4 @@ export function bookingIcon(name: IconName, size: number, color = '#1A1A1A'): Re
       dangerouslySetInnerHTML={parts}
     />
   );
-}
-
-/** One of the booking screens' icons, drawn as its picture alone (no box around it). */
-export function BookingIcon({
-  name,
-  size,
-  color,
-}: {
-  name: IconName;
-  size: number;
-  color?: string;
-}): React.JSX.Element {
-  return bookingIcon(name, size, color);
 }
