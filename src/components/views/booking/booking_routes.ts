@@ -51,6 +51,11 @@ import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selec
 import { replyErrorText } from '@/components/views/booking/cubit/reply_text';
 import { useDebouncedText } from '@/utils/debounced';
 import { localIsoText } from '@/utils/local_iso_text';
+import { ConditionCard, FilterAppBar } from '@/components/views/booking/filter/booking_filter_bar';
+import { BookingIcons } from '@/components/views/booking/widgets/booking_icons';
+import { GetRestaurantWithScheduleRequest } from '@/entities/booking/get_restaurant_with_schedule_request';
+import { getListBookingRestaurantResponseModelSchema } from '@/entities/restaurant/booking_restaurant_model';
+import { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
 
 export const bookingFilterRoute = defineRoute<'/bookingFilterScreen'>({ screen: BookingFilterScreen });
 
@@ -150,12 +155,20 @@ const readCardModules = (): Promise<unknown> =>
   ]);
 
 /**
- * What the booking start reads as it first draws beyond its screen's own module: its sheets, its
- * conditions' holders and request makers. Each module is evaluated where one of its names is first
+ * What the booking start reads as it first draws beyond its screen's own module: its app bar and
+ * condition card (their style sheets would be compiled on the tap), its icons, its sheets, its
+ * conditions' holders and request makers, and the free list's request and reply records (read as the
+ * request leaves and as its reply comes). Each module is evaluated where one of its names is first
  * used, so naming them reads them; they stay in this chunk (an import() would move them to the shared one).
  */
 const readStartModules = () =>
   readNames(
+    FilterAppBar,
+    ConditionCard,
+    BookingIcons,
+    GetRestaurantWithScheduleRequest,
+    getListBookingRestaurantResponseModelSchema,
+    GetListBookingRestaurantRequest,
     showBrandSheet,
     conditionRequest,
     FilterConditionCubit,

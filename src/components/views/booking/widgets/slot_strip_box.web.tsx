@@ -1,13 +1,14 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { box } from '@/components/materials/light_element';
 
 /** Where one slot strip stands, and its move on from there: the browser keeps its scroll position. */
 export class StripScroll {
   private node: HTMLElement | null = null;
 
-  readonly attach = (view: View | null): void => {
-    // A browser view's instance is its element.
-    this.node = view as unknown as HTMLElement | null;
+  readonly attach = (node: HTMLElement | null): void => {
+    this.node = node;
   };
 
   /** Moves the strip on by `dx`, animated; throws while the strip is not drawn. */
@@ -18,7 +19,8 @@ export class StripScroll {
 }
 
 // The row scrolls by itself, as a scroll view's box does, without its scrollbar: a list draws a strip
-// on every card, and a scroll view is five components and two elements around the chips.
+// on every card, and a scroll view is five components and two elements around the chips. The row is a
+// box, its element alone, handed to the strip's scroll.
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -34,9 +36,5 @@ export function stripBox(
   rowStyle: StyleProp<ViewStyle>,
   chips: React.ReactNode,
 ): React.JSX.Element {
-  return (
-    <View ref={scroll.attach} style={[styles.row, rowStyle]}>
-      {chips}
-    </View>
-  );
+  return React.cloneElement(box([styles.row, rowStyle], chips), { ref: scroll.attach });
 }
