@@ -172,11 +172,7 @@ function VoucherTab({
   }, [label, refresh, loadsItself]);
 
   if (state.kind === 'VoucherLoading' || state.kind === 'VoucherInitial') {
-    return (
-      <View testID={`wallet.tab.${type}.loading`} style={styles.centre}>
-        <LoadingIndicator />
-      </View>
-    );
+    return box(styles.centre, <LoadingIndicator />, `wallet.tab.${type}.loading`);
   }
   const hasNextPage = state.hasNextPage ?? false;
   const loadingMore = state.kind === 'VoucherLoadMore';
@@ -242,11 +238,10 @@ export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): Rea
       testID="wallet.screen"
       isLoading={false}
       appBar={appBar}
-      body={
-        <View style={styles.page}>
-          <TabPager testID="wallet.tabs" tabs={HEADERS} swipe={false} renderPage={renderVoucherTab} />
-        </View>
-      }
+      body={box(
+        styles.page,
+        <TabPager testID="wallet.tabs" tabs={HEADERS} swipe={false} renderPage={renderVoucherTab} />,
+      )}
     />
   );
 }

@@ -4,7 +4,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { box, tapBox } from '@/components/materials/light_element';
 import { InputQuantityWidget } from '@/components/materials/quantity_inputs';
-import { ThemedText } from '@/components/materials/themed_text';
+import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import {
   cartProductBasePrice,
   cartProductSalePrice,
@@ -43,6 +43,10 @@ type Props = LineActions & {
 };
 
 const LIGHT_GREY = '#E6E6E6';
+const NAME = { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' } as const;
+const SALE_PRICE = { fontSize: sp(14), fontWeight: '700', color: '#D94D27' } as const;
+const CHECKOUT_PRICE = { fontSize: sp(13), color: '#6B6B6B' } as const;
+const BASE_PRICE = { fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' } as const;
 
 /** Edits a line's options: loads its product, then opens the option sheet with the line's choices. */
 async function editLine(line: CartProductItem, onUpdate: LineActions['onUpdate'], isShown: () => boolean) {
@@ -132,6 +136,14 @@ export function ProductItemWidget({
     });
   }, [line, onUpdate]);
   const id = `cart_line.${lineItemId}`;
+  // Its name and prices are elements of the line's own, not a component each.
+  const name = useThemedText({ testID: `${id}.name`, style: NAME, children: item.name ?? '' });
+  const price = useThemedText({
+    testID: `${id}.price`,
+    style: variant === 'detail' ? SALE_PRICE : CHECKOUT_PRICE,
+    children: Utils.formatNumberAsMoney(sale),
+  });
+  const basePrice = useThemedText({ style: BASE_PRICE, children: Utils.formatNumberAsMoney(base) });
   // A cart holds many lines: their boxes and the options control are light elements.
   return box(
     { flexDirection: 'row', paddingHorizontal: w(16), paddingVertical: h(12) },
@@ -146,9 +158,7 @@ export function ProductItemWidget({
       {box(
         { flex: 1, marginLeft: w(12) },
         <>
-          <ThemedText testID={`${id}.name`} style={{ fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' }}>
-            {item.name ?? ''}
-          </ThemedText>
+          {name}
           {hasOptions ? (
             <LineOptions
               testID={`${id}.options`}
@@ -183,27 +193,10 @@ export function ProductItemWidget({
             <>
               {box(
                 { flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: w(6) },
-                variant === 'detail' ? (
-                  <>
-                    <ThemedText
-                      testID={`${id}.price`}
-                      style={{ fontSize: sp(14), fontWeight: '700', color: '#D94D27' }}
-                    >
-                      {Utils.formatNumberAsMoney(sale)}
-                    </ThemedText>
-                    {base !== sale ? (
-                      <ThemedText
-                        style={{ fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' }}
-                      >
-                        {Utils.formatNumberAsMoney(base)}
-                      </ThemedText>
-                    ) : null}
-                  </>
-                ) : (
-                  <ThemedText testID={`${id}.price`} style={{ fontSize: sp(13), color: '#6B6B6B' }}>
-                    {Utils.formatNumberAsMoney(sale)}
-                  </ThemedText>
-                ),
+                <>
+                  {price}
+                  {variant === 'detail' && base !== sale ? basePrice : null}
+                </>,
               )}
               <InputQuantityWidget
                 testID={`${id}.quantity`}

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, PanResponder, View, type LayoutChangeEvent } from 'react-native';
 
 import { box, tapBox } from '@/components/materials/light_element';
-import { ThemedText } from '@/components/materials/themed_text';
+import { useThemedText } from '@/components/materials/themed_text';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
 import { settleRow, type Settle } from '@/components/views/cart/widget/row_settle';
 import { sp } from '@/utils/screen_util';
@@ -14,6 +14,7 @@ export const ACTION_SHARE = 0.26;
 const DRAG_START = 8;
 
 // Every cart line holds the action: its frame and its button are light elements.
+const ROW = { overflow: 'hidden' } as const;
 const ACTION = { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: '#EF4949' } as const;
 const ACTION_TAP = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
 const ACTION_TEXT = { fontSize: sp(14), fontWeight: '600', color: '#FFFFFF' } as const;
@@ -92,6 +93,7 @@ export function SwipeDeleteRow({
   const offset = useAnimatedNumber(0);
   const gesture = useMemo(() => rowGesture(offset, action), [offset, action]);
   const { attach, panHandlers } = gesture;
+  const deleteText = useThemedText({ style: ACTION_TEXT, children: tr('delete') });
   // A new row already rests closed: only a later list or action closes it.
   const mounted = useRef(false);
   useEffect(() => {
@@ -99,8 +101,8 @@ export function SwipeDeleteRow({
     mounted.current = true;
   }, [gesture, closeOn]);
 
-  return (
-    <View testID={testID} onLayout={onLayout} style={{ overflow: 'hidden' }}>
+  const content = (
+    <>
       {box(
         [ACTION, { width: action }],
         tapBox({
@@ -111,7 +113,7 @@ export function SwipeDeleteRow({
             onDelete();
           },
           style: ACTION_TAP,
-          children: <ThemedText style={ACTION_TEXT}>{tr('delete')}</ThemedText>,
+          children: deleteText,
         }),
       )}
       <Animated.View
@@ -122,6 +124,14 @@ export function SwipeDeleteRow({
       >
         {children}
       </Animated.View>
+    </>
+  );
+  // Only a row that measures itself needs a view around it; a fixed action's row is its box alone.
+  return onLayout ? (
+    <View testID={testID} onLayout={onLayout} style={ROW}>
+      {content}
     </View>
+  ) : (
+    box(ROW, content, testID)
   );
 }

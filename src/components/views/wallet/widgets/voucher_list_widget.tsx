@@ -63,8 +63,9 @@ function voucherGroup(
   return <VoucherPile group={group} listType={listType} />;
 }
 
-// The gap between two entries is its box alone.
-const Gap = () => box(styles.gap, null);
+// The gap above each entry but the first is a part of the entry's own box, not a separator component.
+const withGap = (entry: React.JSX.Element | null, index: number) =>
+  index === 0 || entry === null ? entry : box(styles.gap, entry);
 const keyOf = (group: readonly VoucherListModel[], i: number) =>
   `${group[0]?.exchangeQRCode ?? 'empty'}-${i}`;
 
@@ -89,8 +90,7 @@ export function VoucherListWidget({
       testID={testID}
       data={groups}
       keyExtractor={keyOf}
-      renderItem={({ item }) => voucherGroup(item, listType)}
-      ItemSeparatorComponent={Gap}
+      renderItem={({ item, index }) => withGap(voucherGroup(item, listType), index)}
       contentContainerStyle={styles.content}
       enableLoadMore={hasNextPage && onLoadMore !== undefined}
       onRefresh={onRefresh}
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   opened: { gap: h(12) },
-  gap: { height: h(12) },
+  gap: { paddingTop: h(12) },
 });

@@ -200,16 +200,15 @@ export const VoucherRow = memo(function VoucherRow({
     styles.ticket,
     { width: paint.width, height, opacity: voucher.status === 2 || voucher.status === 3 ? 0.4 : 1 },
   ];
-  // Its plain boxes are elements of the row, not a component each: a tab lists many tickets.
+  // Its plain boxes are elements of the row, not a component each: a tab lists many tickets. Only past
+  // the text size a row holds are the texts measured, in a view of their own.
   const content = (
     <>
-      <View
-        testID={`${testID}.ticket`}
-        pointerEvents="none"
-        style={[styles.paint, { width: paint.width, height }]}
-      >
-        {drawXml({ xml: paint.xml, width: paint.width, height, color: DASH_COLOR })}
-      </View>
+      {box(
+        [styles.paint, { width: paint.width, height }],
+        drawXml({ xml: paint.xml, width: paint.width, height, color: DASH_COLOR }),
+        `${testID}.ticket`,
+      )}
       {box(
         styles.stub,
         <CachedPicture url={voucherLogo(voucher)} width={w(46)} height={w(46)} testID={`${testID}.logo`} />,
@@ -217,13 +216,20 @@ export const VoucherRow = memo(function VoucherRow({
       {box(
         [styles.body, { width: bodyWidth }],
         <>
-          <View
-            style={styles.texts}
-            onLayout={large ? (e) => setTextsHeight(e.nativeEvent.layout.height) : undefined}
-          >
-            {title}
-            {validity}
-          </View>
+          {large ? (
+            <View style={styles.texts} onLayout={(e) => setTextsHeight(e.nativeEvent.layout.height)}>
+              {title}
+              {validity}
+            </View>
+          ) : (
+            box(
+              styles.texts,
+              <>
+                {title}
+                {validity}
+              </>,
+            )
+          )}
           {box(styles.dash, null)}
           {box(
             styles.end,
@@ -260,7 +266,8 @@ export const VoucherRow = memo(function VoucherRow({
 
 const styles = StyleSheet.create({
   ticket: { flexDirection: 'row' },
-  paint: { position: 'absolute', left: 0, top: 0 },
+  // Taps go through the paint to the ticket.
+  paint: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
   // The seam's dots stand in the gap after the stub.
   stub: {
     width: STUB_WIDTH,

@@ -2,13 +2,16 @@ import React from 'react';
 import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { box, tapBox } from '@/components/materials/light_element';
-import { ThemedText } from '@/components/materials/themed_text';
+import { useThemedText } from '@/components/materials/themed_text';
 import { isLocationPermissionGranted } from '@/services/location/location_permission_helper';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-/** A round check box and its label; the whole row takes the tap. */
-export function OptionRow({
+/**
+ * A round check box and its label; the whole row takes the tap. Drawn as elements of the block that
+ * calls it, not a component of its own: a checkout draws a row for each way to pay and each choice.
+ */
+export function optionRow({
   testID,
   checked,
   label,
@@ -24,7 +27,6 @@ export function OptionRow({
   trailing?: React.ReactNode;
 }): React.JSX.Element {
   // The trailing control sits beside the choice, not in it: a control inside another is not reachable.
-  // The checkout draws a row for each way to pay and each delivery choice: light elements.
   return box(
     { flexDirection: 'row', alignItems: 'center', opacity: dimmed ? 0.6 : 1 },
     <>
@@ -59,6 +61,9 @@ export function OptionRow({
   );
 }
 
+const TITLE_ROW = { flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: h(8) } as const;
+const TITLE = { flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' } as const;
+
 export function BlockTitle({
   text,
   icon,
@@ -68,16 +73,13 @@ export function BlockTitle({
   icon?: React.ReactNode;
   trailing?: React.ReactNode;
 }): React.JSX.Element {
+  // The title is an element of the block's own, not a component around a text.
+  const title = useThemedText({ accessibilityRole: 'header', style: TITLE, children: text });
   return box(
-    { flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: h(8) },
+    TITLE_ROW,
     <>
       {icon}
-      <ThemedText
-        accessibilityRole="header"
-        style={{ flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-      >
-        {text}
-      </ThemedText>
+      {title}
       {trailing}
     </>,
   );
@@ -92,7 +94,7 @@ export function LinkText({
   text: string;
   onTap: () => void;
 }): React.JSX.Element {
-  const words = <ThemedText style={LINK}>{text}</ThemedText>;
+  const words = useThemedText({ style: LINK, children: text });
   // The browser's tap area ends at the element anyway: there the link is the light element alone.
   if (Platform.OS === 'web')
     return tapBox({ testID, role: 'button', onPress: onTap, style: null, children: words });

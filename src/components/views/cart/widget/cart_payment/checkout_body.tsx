@@ -5,7 +5,7 @@ import React, { useMemo, useState } from 'react';
 import { AppButton } from '@/components/materials/app_button';
 import { box } from '@/components/materials/light_element';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
-import { ThemedText } from '@/components/materials/themed_text';
+import { useThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { productItems } from '@/components/main_bloc/cart_product_item';
 import { BIZ_ACCOUNT, CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cubit';
@@ -183,6 +183,18 @@ const CheckoutFooter = React.memo(function CheckoutFooter({
   const code = useCubitSelector(cartCubit, (s) => s.paymentMethod?.code ?? null);
   const methodsStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
   const busy = useCheckoutBusy();
+  // Its texts are elements of the footer's own, not a component each.
+  const label = useThemedText({ style: FOOTER_LABEL, children: tr('totalPriceDetail') });
+  const paySum = useThemedText({
+    testID: 'checkout.pay_sum',
+    style: PAY_SUM,
+    children: Utils.formatNumberAsMoney(total?.totalPaySum ?? 0),
+  });
+  const originalTotal = useThemedText({
+    testID: 'checkout.original_total',
+    style: ORIGINAL_TOTAL,
+    children: Utils.formatNumberAsMoney(total?.totalAfterTax ?? 0),
+  });
   const onOrder = () => {
     const state = cartCubit.state;
     const paySum = state.cartDetail.total?.totalPaySum ?? 0;
@@ -200,18 +212,12 @@ const CheckoutFooter = React.memo(function CheckoutFooter({
       {box(
         FOOTER_ROW,
         <>
-          <ThemedText style={FOOTER_LABEL}>{tr('totalPriceDetail')}</ThemedText>
+          {label}
           {box(
             FOOTER_SUMS,
             <>
-              <ThemedText testID="checkout.pay_sum" style={PAY_SUM}>
-                {Utils.formatNumberAsMoney(total?.totalPaySum ?? 0)}
-              </ThemedText>
-              {showsOriginalTotal(total?.totalPaySum, total?.totalAfterTax) ? (
-                <ThemedText testID="checkout.original_total" style={ORIGINAL_TOTAL}>
-                  {Utils.formatNumberAsMoney(total?.totalAfterTax ?? 0)}
-                </ThemedText>
-              ) : null}
+              {paySum}
+              {showsOriginalTotal(total?.totalPaySum, total?.totalAfterTax) ? originalTotal : null}
             </>,
           )}
         </>,

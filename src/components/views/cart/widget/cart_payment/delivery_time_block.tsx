@@ -3,11 +3,11 @@ import { Keyboard, ScrollView, useWindowDimensions } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { box, tapBox } from '@/components/materials/light_element';
-import { lineLimit, textOutgrowsRows, ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, textOutgrowsRows, ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { AppRangeDatePickerDialog } from '@/components/materials/day_picker/app_date_pickder';
 import { firstEnabled, type OrderTimeItem } from '@/components/views/cart/cubit/order_schedule';
 import { cartIcons } from '@/components/views/cart/widget/cart_icons';
-import { BlockTitle, blockStyle, OptionRow } from '@/components/views/cart/widget/cart_payment/block_parts';
+import { BlockTitle, blockStyle, optionRow } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { AppDialog, DialogType } from '@/components/views/common/app_dialog';
 import { LoadStatus } from '@/enum/load_status';
 import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
@@ -165,6 +165,8 @@ function ChoiceBox({
   });
 }
 
+const CHOICE_LABEL = { fontSize: sp(14) } as const;
+
 /** Deliver now, or a day and a slot; test ids start with `testID`. */
 export function DeliveryTimeBlock({
   source,
@@ -175,6 +177,9 @@ export function DeliveryTimeBlock({
 }): React.JSX.Element {
   const s = source.fields;
   const pending = useRef(s.deliveryTime ?? '');
+  // The choices' labels are elements of the block's own, not a component each.
+  const nowLabel = useThemedText({ style: CHOICE_LABEL, children: tr('deliveryNow') });
+  const laterLabel = useThemedText({ style: CHOICE_LABEL, children: tr('deliveryTimer') });
   const openTimeDialog = () => {
     pending.current = source.current().deliveryTime ?? '';
     new AppDialog({
@@ -259,20 +264,20 @@ export function DeliveryTimeBlock({
           />
         }
       />
-      <OptionRow
-        testID={`${testID}.now`}
-        checked={s.isDeliveryNow}
-        dimmed={!s.canDeliveryNow}
-        onTap={() => (s.canDeliveryNow ? source.onChangeDeliveryNow(true) : undefined)}
-        label={<ThemedText style={{ fontSize: sp(14) }}>{tr('deliveryNow')}</ThemedText>}
-      />
+      {optionRow({
+        testID: `${testID}.now`,
+        checked: s.isDeliveryNow,
+        dimmed: !s.canDeliveryNow,
+        onTap: () => (s.canDeliveryNow ? source.onChangeDeliveryNow(true) : undefined),
+        label: nowLabel,
+      })}
       {box(LINE, null)}
-      <OptionRow
-        testID={`${testID}.later`}
-        checked={!s.isDeliveryNow}
-        onTap={() => source.onChangeDeliveryNow(false)}
-        label={<ThemedText style={{ fontSize: sp(14) }}>{tr('deliveryTimer')}</ThemedText>}
-      />
+      {optionRow({
+        testID: `${testID}.later`,
+        checked: !s.isDeliveryNow,
+        onTap: () => source.onChangeDeliveryNow(false),
+        label: laterLabel,
+      })}
       {box(SCHEDULED, scheduled)}
     </>,
     testID,

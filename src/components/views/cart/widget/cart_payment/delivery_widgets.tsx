@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { box } from '@/components/materials/light_element';
 import { cartIcons } from '@/components/views/cart/widget/cart_icons';
-import { ThemedText } from '@/components/materials/themed_text';
+import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { loadCustomerRecords } from '@/components/views/address';
 import { DeliveryTimeBlock, NoteAndTaxBookBlock } from '@/components/views/cart';
@@ -12,7 +12,7 @@ import { CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cu
 import {
   blockStyle,
   LinkText,
-  OptionRow,
+  optionRow,
   RouteMapButton,
 } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
@@ -32,6 +32,7 @@ const lineInRow = [line, { flex: 1 }];
 // The address block is a part of the checkout's first view: its frames are light elements.
 const INDENT = { marginLeft: w(30) } as const;
 const ADDRESS_ROW = { flexDirection: 'row', alignItems: 'center', gap: w(6) } as const;
+const OPTION_LABEL = { fontSize: sp(14), fontWeight: '600' } as const;
 
 /** Delivery to a saved address or pick-up at the restaurant; every change reads the cart again. */
 function CheckoutDeliveryAddress(): React.JSX.Element {
@@ -41,6 +42,30 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
   const address = useCubitSelector(cubit, (s) => s.deliveryAddress, Object.is);
   const merchant = useCubitSelector(cubit, (s) => s.cartDetail.selectedMerchant, Object.is);
   const restaurant = merchant?.restaurant;
+  // The block's plain texts are elements of its own, not a component each.
+  const deliveryTo = useThemedText({ style: OPTION_LABEL, children: tr('deliveryTo') });
+  const recipient = useThemedText({
+    testID: 'checkout.address.recipient',
+    numberOfLines: 1,
+    style: line,
+    children: `${address?.name ?? ''}  |  ${address?.phone ?? ''}`,
+  });
+  const addressLine = useThemedText({
+    testID: 'checkout.address.line',
+    numberOfLines: 1,
+    style: line,
+    children: address?.addressLine1 ?? '',
+  });
+  const restaurantLine = useThemedText({
+    numberOfLines: 1,
+    style: line,
+    children: `${restaurant?.name ?? ''}  |  ${restaurant?.telephone ?? ''}`,
+  });
+  const restaurantAddress = useThemedText({
+    numberOfLines: 1,
+    style: lineInRow,
+    children: restaurant?.address ?? '',
+  });
   const choose = (value: boolean) => {
     if (pickup === value) return;
     cubit.onChangePickUpAtRestaurant(value);
@@ -56,12 +81,12 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
   return box(
     blockStyle,
     <>
-      <OptionRow
-        testID="checkout.address.delivery"
-        checked={!pickup}
-        onTap={() => choose(false)}
-        label={<ThemedText style={{ fontSize: sp(14), fontWeight: '600' }}>{tr('deliveryTo')}</ThemedText>}
-        trailing={
+      {optionRow({
+        testID: 'checkout.address.delivery',
+        checked: !pickup,
+        onTap: () => choose(false),
+        label: deliveryTo,
+        trailing: (
           <LinkText
             testID="checkout.address.change"
             text={tr('change')}
@@ -74,43 +99,34 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
               )
             }
           />
-        }
-      />
+        ),
+      })}
       {box(
         INDENT,
         <>
-          <ThemedText testID="checkout.address.recipient" numberOfLines={1} style={line}>
-            {`${address?.name ?? ''}  |  ${address?.phone ?? ''}`}
-          </ThemedText>
-          <ThemedText testID="checkout.address.line" numberOfLines={1} style={line}>
-            {address?.addressLine1 ?? ''}
-          </ThemedText>
+          {recipient}
+          {addressLine}
         </>,
       )}
-      <OptionRow
-        testID="checkout.address.pickup"
-        checked={pickup}
-        onTap={() => choose(true)}
-        label={
-          <ThemedText style={{ fontSize: sp(14), fontWeight: '600' }}>
+      {optionRow({
+        testID: 'checkout.address.pickup',
+        checked: pickup,
+        onTap: () => choose(true),
+        label: (
+          <ThemedText style={OPTION_LABEL}>
             {tr('pickUpAtRestaurant')}
             <ThemedText style={{ color: '#27AE60' }}>{tr('noFees')}</ThemedText>
           </ThemedText>
-        }
-      />
+        ),
+      })}
       {box(
         INDENT,
         <>
-          <ThemedText
-            numberOfLines={1}
-            style={line}
-          >{`${restaurant?.name ?? ''}  |  ${restaurant?.telephone ?? ''}`}</ThemedText>
+          {restaurantLine}
           {box(
             ADDRESS_ROW,
             <>
-              <ThemedText numberOfLines={1} style={lineInRow}>
-                {restaurant?.address ?? ''}
-              </ThemedText>
+              {restaurantAddress}
               <RouteMapButton
                 pickup={pickup}
                 testID="checkout.address.route_map"

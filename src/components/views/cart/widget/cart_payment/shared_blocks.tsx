@@ -7,7 +7,7 @@ import { AppIcon } from '@/components/materials/app_icon';
 import type { IconAsset } from '@/components/materials/icons/icon_xml';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { box, tapBox } from '@/components/materials/light_element';
-import { lineLimit, ThemedText } from '@/components/materials/themed_text';
+import { lineLimit, ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { ListPaymentMethodArgument } from '@/entities/cart/list_payment_method_argument';
 import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
 import { BlockTitle, blockStyle, LinkText } from '@/components/views/cart/widget/cart_payment/block_parts';
@@ -115,6 +115,10 @@ function Row({
   showChange: boolean;
   onTap: () => void;
 }) {
+  // Its texts are elements of the row's own, not a component each.
+  const titleText = useThemedText({ style: ROW_TITLE, children: title });
+  const change = useThemedText({ testID: `${testID}.change`, style: ROW_CHANGE, children: tr('change') });
+  const more = useThemedText({ style: ROW_MORE, children: '›' });
   return tapBox({
     testID,
     role: 'button',
@@ -122,13 +126,9 @@ function Row({
     style: ROW,
     children: (
       <>
-        <ThemedText style={ROW_TITLE}>{title}</ThemedText>
-        {showChange ? (
-          <ThemedText testID={`${testID}.change`} style={ROW_CHANGE}>
-            {tr('change')}
-          </ThemedText>
-        ) : null}
-        <ThemedText style={ROW_MORE}>›</ThemedText>
+        {titleText}
+        {showChange ? change : null}
+        {more}
       </>
     ),
   });
