@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
-import { type FocusNode, lookOf, useGivenOrOwn } from '@/components/materials/inputs/field_input';
+import { lookOf, useGivenOrOwn } from '@/components/materials/inputs/field_input';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppStyle } from '@/theme/app_styles';
 import { h, w } from '@/utils/screen_util';
@@ -18,8 +18,6 @@ export type AppTextSearchProps = {
   onClear: () => void;
   hint?: string;
   autofocus?: boolean;
-  /** Owned by the caller, to move the focus into the box. */
-  focusNode?: FocusNode;
   showClear: boolean;
   testID?: string;
 };
@@ -32,12 +30,11 @@ export function AppTextSearch({
   onClear,
   hint = tr('searchFoodHint'),
   autofocus = true,
-  focusNode,
   showClear,
   testID = 'app_text_search',
 }: AppTextSearchProps): React.JSX.Element {
   const text = useGivenOrOwn(controller, () => new TextEditingController());
-  const focus = useFocusNode(focusNode);
+  const focus = useFocusNode();
   return (
     <FieldFrame
       testID={testID}

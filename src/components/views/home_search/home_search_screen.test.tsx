@@ -2,9 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { ApiResponse } from '@/api/envelopes';
-import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import { onFakeClockWithAnalytics, openScreen, settle } from '@/components/app/testing/screen_stack';
-import { FocusNode } from '@/components/materials/inputs/focus_node';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { VideoCubit } from '@/components/views/common/videos/video_cubit';
 import { HomeSearchCubit } from '@/components/views/home_search/cubit/home_search_cubit';
@@ -300,23 +298,6 @@ describe('HomeSearchScreen', () => {
       button_title: 'n 0',
       'id post': 'n0',
     });
-  });
-
-  it('takes the focus into the field once its first frame is drawn, not as it is built', async () => {
-    holdFrames();
-    const asked = jest.spyOn(FocusNode.prototype, 'requestFocus');
-    try {
-      await open();
-      expect(field().props.autoFocus).toBe(false);
-      drawFrame();
-      expect(asked).not.toHaveBeenCalled();
-      drawFrame();
-      expect(asked).toHaveBeenCalledTimes(1);
-      drawFrame();
-      expect(asked).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.restoreAllMocks();
-    }
   });
 
   it('goes back to the suggestions when the field is cleared', async () => {

@@ -1,9 +1,8 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppTextSearch } from '@/components/materials/inputs/app_text_search';
-import { FocusNode } from '@/components/materials/inputs/focus_node';
 import {
   TextEditingController,
   useTextEditingValue,
@@ -39,7 +38,6 @@ import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { KeyboardHelpers } from '@/utils/keyboard';
 import { tr } from '@/utils/translations';
-import { afterFrameShown } from '@/utils/after_first_frame';
 
 /** Starts the six searches of one keyword at once, in the order the results are asked for. */
 export function searchKeyword(cubit: HomeSearchCubit, keyword: string): void {
@@ -154,16 +152,6 @@ function HomeSearchWidget({
   onSubmitted: (text: string) => void;
 }): React.JSX.Element {
   const { text } = useTextEditingValue(controller);
-  // The field takes the focus once the page's first frame is drawn: focused as the page is built, it
-  // would make the browser lay the whole page out inside the push's own task.
-  const [focus] = useState(() => new FocusNode());
-  useEffect(() => {
-    const cancel = afterFrameShown(() => focus.requestFocus());
-    return () => {
-      cancel();
-      focus.dispose();
-    };
-  }, [focus]);
   return (
     <View style={{ paddingHorizontal: w(16), paddingVertical: h(8) }}>
       <AppTextSearch
@@ -171,8 +159,7 @@ function HomeSearchWidget({
         controller={controller}
         hint={tr('restaurantSearchHint')}
         radius={8}
-        autofocus={false}
-        focusNode={focus}
+        autofocus
         showClear={text !== ''}
         onClear={() => controller.clear()}
         onSubmitted={onSubmitted}
