@@ -5,6 +5,12 @@
 import '@/components/views/profile/profile_tab/profile_widgets';
 import '@/components/views/profile/profile_icons';
 
+import { ProfileScreen } from '@/components/views/profile/profile_tab/profile_screen';
+import { readNames } from '@/utils/load_once';
+
 export * from '@/components/views/profile/profile_routes';
-export { ProfileScreen } from '@/components/views/profile/profile_tab/profile_screen';
+export { ProfileScreen };
 export { NotificationScreen } from '@/components/views/notification/inbox/notification_screen';
+
+// The profile tab's screen too, so it names its first loads before the tab is pressed and the press sends them.
+readNames(ProfileScreen);

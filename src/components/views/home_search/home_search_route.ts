@@ -4,6 +4,10 @@ import { HomeSearchCubit } from '@/components/views/home_search/cubit/home_searc
 import { HomeSearchScreen } from '@/components/views/home_search/home_search_screen';
 import { HomeSearchRepository } from '@/repository/membership/home_search_repository';
 import { RestaurantRepository } from '@/repository/membership/restaurant_repository';
+import { readNames } from '@/utils/load_once';
+
+// The holder's code is evaluated with the chunk, read ahead while the home is idle, not in the push.
+readNames(HomeSearchCubit);
 
 export default defineRoute<'/home-search'>({
   screen: HomeSearchScreen,

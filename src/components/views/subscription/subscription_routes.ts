@@ -5,6 +5,9 @@ import '@/components/views/subscription/all_subscription';
 import '@/components/views/subscription/widgets/package_pieces';
 
 import { AppCubit } from '@/components/main_bloc/app_cubit';
+import { AppPageWidget } from '@/components/views/common/app_page_widget';
+import { SubscriptionItem } from '@/components/views/subscription/widgets/subscription_item';
+import { readNames } from '@/utils/load_once';
 import { defineRoute, type HolderScope } from '@/services/route_module';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
 import { MembershipPolicyScreen } from '@/components/views/subscription/membership_policy_screen';
@@ -23,6 +26,10 @@ import { SubscriptionDetailScreen } from '@/components/views/subscription/subscr
 import { SubscriptionScreen } from '@/components/views/subscription/subscription_screen';
 import { VeloraView } from '@/components/views/subscription/velora_view';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
+
+// The list's page, its cards and its holder are evaluated with the chunk too, not in the push and the
+// list's first reply: their styles go in while the home is idle, so those frames restyle only what changed.
+readNames(AppPageWidget, SubscriptionItem, SubscriptionCubit);
 
 // Each route builds its own holder, closed with the route.
 const holders = {
