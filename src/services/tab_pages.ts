@@ -60,6 +60,11 @@ export function startTabPage(name: TabPageName, resolve: HolderResolver): boolea
   return started.has(name);
 }
 
+/** Whether the page's press sent its first loads and the page has not taken them yet (it may read this while drawing). */
+export function tabPageStarted(name: TabPageName): boolean {
+  return started.has(name);
+}
+
 /** As the page is made: whether its press sent its first loads already (asked once; they are its own). */
 export function takeTabPageStart(name: TabPageName): boolean {
   return started.delete(name);

@@ -85,6 +85,7 @@ async function openProfile({
   user = profile,
   profileAnswers = true,
   pressed = false,
+  answeredBeforeMade = false,
   framesHeld = false,
 } = {}) {
   if (signedIn) setActiveUserToken('token');
@@ -136,6 +137,8 @@ async function openProfile({
       holders.find((holder) => holder instanceof type)) as HolderResolver);
   }
   const atPress = [getUserProfile.mock.calls.length, getListVoucher.mock.calls.length];
+  // The shell builds the pressed page in a transition: the replies may come before it is made.
+  if (answeredBeforeMade) await settle();
   const drawn = { updates: 0 };
   const Host = () => (
     <CubitProvider cubits={[userCubit, home, voucherCount, app]}>
@@ -225,6 +228,13 @@ describe('the signed-in profile', () => {
     if (signedIn) expect(screen.getByTestId('profile.name').props.children).toBe('Nguyễn Văn An');
     else expect(screen.queryByTestId('profile.name')).toBeNull();
     expect(takeTabPageStart('profile')).toBe(false);
+  });
+
+  it("shows the profile and its menu when the press's loads were answered before the page was made", async () => {
+    await openProfile({ vouchers: 2, pressed: true, answeredBeforeMade: true });
+    expect(screen.getByTestId('profile.name').props.children).toBe('Nguyễn Văn An');
+    expect(screen.getByTestId('profile.menu./editUserInfoScreen')).toBeTruthy();
+    expect(screen.queryByTestId('profile.menu.loading')).toBeNull();
   });
 
   it('is drawn once until the profile comes: its load starting draws nothing again', async () => {

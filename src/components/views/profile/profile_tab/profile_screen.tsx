@@ -41,7 +41,7 @@ import type { PickedImage } from '@/platform/image_picker';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { launchPhoneURL } from '@/services/tap_routing/launch_url';
-import { registerTabPageStart, takeTabPageStart } from '@/services/tab_pages';
+import { registerTabPageStart, tabPageStarted, takeTabPageStart } from '@/services/tab_pages';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { MoneyUtil } from '@/utils/money_util';
 import { h, w } from '@/utils/screen_util';
@@ -243,7 +243,8 @@ function CustomerProfile(): React.JSX.Element {
   const [picked, setPicked] = useState<PickedImage | null>(null);
   // Until the tab's own load has moved the state on, the tab draws as loading: that load begins before
   // the first frame is painted, so the profile kept from before would be drawn only to be replaced unseen.
-  const [stateAtStart] = useState(() => userCubit.state);
+  // A load the tab's press sent has moved it on already, and may even have ended before the page is made.
+  const [stateAtStart] = useState(() => (tabPageStarted('profile') ? null : userCubit.state));
   // Only what the tab draws from the state: its load starting changes none of it, and draws nothing again.
   const { isLoading, user, rankCard } = useCubitSelector(userCubit, (s) => {
     const loading = s.kind === 'UserLoading' || (s === stateAtStart && getActiveUserToken() !== '');
