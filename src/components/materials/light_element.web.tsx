@@ -4,6 +4,7 @@ import { unstable_createElement } from 'react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TapBoxProps } from '@/components/materials/light_element';
+import { viewLook } from '@/components/materials/view_look';
 
 export type { TapBoxProps } from '@/components/materials/light_element';
 
@@ -12,34 +13,8 @@ export type { TapBoxProps } from '@/components/materials/light_element';
 // same styles and roles into the same element a view draws. Named alone, so that the build keeps only it.
 const makeElement = unstable_createElement as (type: string, props: object) => React.JSX.Element;
 
-/**
- * A view's own look, which the element maker does not add. The same rule, under the same name, compiles
- * to the very class a view draws with (its test holds the two together); it gives way to every style of
- * the box's own.
- */
-const VIEW_BASE = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  listStyle: 'none',
-  margin: 0,
-  minHeight: 0,
-  minWidth: 0,
-  padding: 0,
-  position: 'relative',
-  textDecoration: 'none',
-  zIndex: 0,
-} as ViewStyle;
-
 // A pressable's own looks: a pointer while it takes taps; a disabled one lets them through.
 const looks = StyleSheet.create({
-  view$raw: VIEW_BASE,
   active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   disabled: { pointerEvents: 'box-none' } as ViewStyle,
 });
@@ -64,7 +39,7 @@ export function tapBox(
     'aria-checked': checked,
     dataSet,
     tabIndex: off ? -1 : 0,
-    style: [looks.view$raw, off ? looks.disabled : looks.active, style],
+    style: [viewLook, off ? looks.disabled : looks.active, style],
     onClick: off
       ? undefined
       : (e: Event) => {
@@ -92,5 +67,5 @@ export function box(
   children: React.ReactNode,
   testID?: string,
 ): React.JSX.Element {
-  return makeElement('div', { testID, style: [looks.view$raw, style], children });
+  return makeElement('div', { testID, style: [viewLook, style], children });
 }

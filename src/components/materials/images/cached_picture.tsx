@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { useFadingCircle } from '@/components/materials/fading_circle';
-import { KeptNetImage } from '@/components/materials/images/net_image';
+import { fillingPicture } from '@/components/materials/images/net_image';
 import { type PictureLoad, pictureLoad } from '@/components/materials/images/picture_loads';
 import { w } from '@/utils/screen_util';
 
@@ -63,16 +63,16 @@ export function CachedPicture({
         />
       ) : (
         <>
-          <KeptNetImage
-            testID={`${testID}.image`}
-            uri={address}
-            label={label}
-            cache="disk"
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            onLoad={load.markShown}
-            onError={onError}
-          />
+          {/* The picture is an element of this box: a screen of cards draws one for each card. */}
+          {fillingPicture({
+            testID: `${testID}.image`,
+            uri: address,
+            label,
+            // Cropped to fill the box, as a picture is unless told otherwise.
+            cache: 'disk',
+            onLoad: load.markShown,
+            onError,
+          })}
           {/* A picture already shown draws at once: no spinner, nor its motion, is mounted for it. */}
           {load.isShown() ? null : <PictureSpinner key={address} load={load} />}
         </>

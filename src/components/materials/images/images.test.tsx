@@ -12,7 +12,10 @@ import {
 } from '@/components/materials/images/qiv_circle_avatar';
 import { ThemeImageWidget } from '@/components/materials/images/theme_image_widget';
 import { NetImage } from '@/components/materials/images/net_image';
-import { NetImage as BrowserNetImage } from '@/components/materials/images/net_image.web';
+import {
+  NetImage as BrowserNetImage,
+  fillingPicture as browserFillingPicture,
+} from '@/components/materials/images/net_image.web';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
 import { AppImages } from '@/components/materials/images/image_assets';
 import { forgetShownPictures, pictureLoad, wasShown } from '@/components/materials/images/picture_loads';
@@ -282,6 +285,33 @@ describe('the browser picture', () => {
     expect(onLoad).toHaveBeenCalledWith({ width: 640, height: 480 });
     act(() => img()?.props.onError());
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['read by its label', 'Phở bò tái', 'Phở bò tái'],
+    ['decoration without one', undefined, ''],
+  ])("a card's picture is the browser's picture alone, filling the box it is in, %s", (_, label, alt) => {
+    const onLoad = jest.fn();
+    const onError = jest.fn();
+    const drawn = (uri: string) =>
+      browserFillingPicture({ testID: 'p.image', uri, label, cache: 'disk', onLoad, onError });
+    const view = render(drawn('https://x.test/a.png'));
+    const only = () => screen.UNSAFE_root.findByType('img' as never);
+    const picture = only();
+    expect(picture.props).toMatchObject({
+      'data-testid': 'p.image',
+      alt,
+      src: 'https://x.test/a.png',
+      loading: 'lazy',
+    });
+    expect(picture.props.style).toMatchObject({ objectFit: 'cover', position: 'absolute', height: '100%' });
+    act(() => picture.props.onLoad({ currentTarget: { naturalWidth: 64, naturalHeight: 48 } }));
+    expect(onLoad).toHaveBeenCalledWith({ width: 64, height: 48 });
+    act(() => picture.props.onError());
+    expect(onError).toHaveBeenCalledTimes(1);
+    // An empty address asks for nothing.
+    view.rerender(drawn(''));
+    expect(only().props.src).toBeUndefined();
   });
 
   it('fetches a picture that needs headers once, however often it is drawn, and shows what came', async () => {

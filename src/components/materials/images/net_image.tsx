@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 
 export type NetImageCache = 'disk' | 'none';
@@ -60,3 +60,14 @@ export function NetImage({
  * spinner, a ring) leaves it alone, and the browser's picture measures its box each time it is drawn.
  */
 export const KeptNetImage = React.memo(NetImage);
+
+/** What a picture filling its box is given: an address read without headers. */
+export type FillingPictureProps = Omit<NetImageProps, 'headers' | 'onProgress' | 'style'>;
+
+/**
+ * A picture filling the box it is drawn in, as an element of the widget that draws it: a card's
+ * picture box draws one for each card. On a phone it is the kept picture above.
+ */
+export function fillingPicture(props: FillingPictureProps): React.JSX.Element {
+  return <KeptNetImage {...props} style={StyleSheet.absoluteFill} />;
+}

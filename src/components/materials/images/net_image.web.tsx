@@ -1,9 +1,17 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NetImageCache, NetImageProps } from '@/components/materials/images/net_image';
+import type {
+  FillingPictureProps,
+  NetImageCache,
+  NetImageProps,
+} from '@/components/materials/images/net_image';
 
-export type { NetImageCache, NetImageProgress } from '@/components/materials/images/net_image';
+export type {
+  FillingPictureProps,
+  NetImageCache,
+  NetImageProgress,
+} from '@/components/materials/images/net_image';
 
 /**
  * The address the picture is read from: the address itself, or, when the picture needs headers, the
@@ -59,15 +67,13 @@ function useSourceAddress(
 export function NetImage({
   uri,
   cache,
-  contentFit = 'cover',
   headers,
   style,
-  onLoad,
-  onError,
-  label,
   testID,
+  ...picture
 }: NetImageProps): React.JSX.Element {
-  const address = useSourceAddress(uri, cache, headers, onError);
+  const address = useSourceAddress(uri, cache, headers, picture.onError);
+  const { label } = picture;
   return (
     <View
       testID={testID}
@@ -77,23 +83,37 @@ export function NetImage({
       aria-label={label}
       style={[styles.box, style]}
     >
-      {address === null ? null : (
-        <img
-          // The picture takes its description from the label alone; an empty one marks decoration.
-          alt={label ?? ''}
-          src={address || undefined}
-          loading="lazy"
-          fetchPriority="auto"
-          style={{ ...FILL, objectFit: contentFit }}
-          onLoad={
-            onLoad
-              ? (e) => onLoad({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })
-              : undefined
-          }
-          onError={onError ? () => onError() : undefined}
-        />
-      )}
+      {address === null ? null : fillingPicture({ ...picture, uri: address, cache })}
     </View>
+  );
+}
+
+/**
+ * A picture filling the box it is drawn in, as an element of the widget that draws it: the browser's
+ * own picture alone, fetched when it nears the window (a card draws one, and a screen dozens of cards).
+ * It takes its description from the label alone; an empty one marks decoration.
+ */
+export function fillingPicture({
+  uri,
+  label,
+  contentFit = 'cover',
+  onLoad,
+  onError,
+  testID,
+}: FillingPictureProps): React.JSX.Element {
+  return (
+    <img
+      data-testid={testID}
+      alt={label ?? ''}
+      src={uri || undefined}
+      loading="lazy"
+      style={{ ...FILL, objectFit: contentFit }}
+      onLoad={
+        onLoad &&
+        ((e) => onLoad({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight }))
+      }
+      onError={onError && (() => onError())}
+    />
   );
 }
 

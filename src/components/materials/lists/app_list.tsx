@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   FlatList,
-  View,
   type CellRendererProps,
   type FlatListProps,
   type LayoutChangeEvent,
@@ -11,14 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { itemBox, useCellBox } from '@/components/materials/lists/list_boxes';
+
 /*
  * A list owns only its items, so a screen reader reads the rows as a list and how many there are: the
  * boxes the virtualised list draws around its rows are list items, and the header, footer and empty state
  * that scroll with them are list items too. The extra boxes draw no box of their own (`display: contents`),
  * so each screen lays out exactly as before; a phone drops such a box, and its list keeps its role.
  */
-
-const NO_BOX: ViewStyle = { display: 'contents' };
 
 /** A list item that lays its children out as if they were its parent's own. */
 export function ListItem({ children }: { children?: React.ReactNode }) {
@@ -27,11 +26,7 @@ export function ListItem({ children }: { children?: React.ReactNode }) {
 
 /** The same item drawn by its caller, for rows of many: it mounts no component of its own. */
 export function listItem(children: React.ReactNode, key?: React.Key): React.JSX.Element {
-  return (
-    <View key={key} role="listitem" style={NO_BOX}>
-      {children}
-    </View>
-  );
+  return itemBox(children, key);
 }
 
 /** The same props, each the same value, but `children` and those in `skip`. */
@@ -74,7 +69,7 @@ export const ListCell = React.memo(function ListCell<T>({
   item: _item,
   ...box
 }: CellRendererProps<T>) {
-  return <View role="listitem" {...box} />;
+  return useCellBox(box);
 }, sameCell) as <T>(props: CellRendererProps<T>) => React.JSX.Element;
 
 type Slot = React.ComponentType | React.ReactElement | null | undefined;
@@ -91,7 +86,7 @@ function EmptyItem({ element, ...laid }: Laid & { element: React.ReactElement<La
 
 type Slots = { ListHeaderComponent?: Slot; ListFooterComponent?: Slot; ListEmptyComponent?: Slot };
 
-const itemOf = (slot: Slot) => (slot == null ? slot : <ListItem>{elementOf(slot)}</ListItem>);
+const itemOf = (slot: Slot) => (slot == null ? slot : listItem(elementOf(slot)));
 
 function emptyOf(empty: Slot) {
   if (empty == null) return null;
@@ -146,7 +141,7 @@ const sameRow = <T,>({ separators: _a, ...a }: RowProps<T>, { separators: _b, ..
 const Row = React.memo(function Row<T>({ render, extraData: _extra, grid, ...info }: RowProps<T>) {
   const row = render(info);
   // A grid's row holds several items: each of them is an item of the list, not the row.
-  return grid ? <ListItem>{row}</ListItem> : row;
+  return grid ? listItem(row) : row;
 }, sameRow) as <T>(props: RowProps<T>) => React.ReactNode;
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ListItem } from '@/components/materials/lists/app_list';
+import { listItem } from '@/components/materials/lists/app_list';
 
 /**
  * A short list drawn without virtualisation (menus, mapped rows): a box of `style` whose children are its
@@ -19,11 +19,7 @@ export function ItemList({
   return (
     <View role="list" style={style} testID={testID}>
       {React.Children.map(children, (child) =>
-        child === null || child === undefined || typeof child === 'boolean' ? (
-          child
-        ) : (
-          <ListItem>{child}</ListItem>
-        ),
+        child === null || child === undefined || typeof child === 'boolean' ? child : listItem(child),
       )}
     </View>
   );
