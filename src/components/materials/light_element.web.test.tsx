@@ -5,15 +5,13 @@ import React, { act } from 'react';
 
 import type * as ReactNative from 'react-native';
 
+import { pageRoot } from './testing/page_root';
 import type * as Light from './light_element.web';
 
-type Root = { render: (element: React.ReactNode) => void; unmount: () => void };
-/* eslint-disable @typescript-eslint/no-require-imports -- react-dom comes without its types here */
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom comes without its types here
 const { renderToStaticMarkup } = require('react-dom/server.node') as {
   renderToStaticMarkup: (element: React.ReactNode) => string;
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The browser build: the boxes and react-native-web's own view and pressable, drawn by react-dom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -95,32 +93,17 @@ describe('a light box draws what react-native-web draws', () => {
 });
 
 describe('a light box in the page', () => {
-  let host: HTMLDivElement;
-  let root: Root;
-  beforeAll(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  });
-  beforeEach(() => {
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
+  const page = pageRoot();
 
   const draw = (props: Partial<Light.TapBoxProps>) => {
     const onPress = jest.fn();
     const onCard = jest.fn();
-    act(() =>
-      root.render(
-        <div onClick={onCard}>
-          {tapBox({ testID: 'x.tap', role: 'button', onPress, style: null, children: label, ...props })}
-        </div>,
-      ),
+    page.draw(
+      <div onClick={onCard}>
+        {tapBox({ testID: 'x.tap', role: 'button', onPress, style: null, children: label, ...props })}
+      </div>,
     );
-    const node = host.querySelector<HTMLElement>('[data-testid="x.tap"]')!;
+    const node = page.host().querySelector<HTMLElement>('[data-testid="x.tap"]')!;
     const key = (key: string, repeat = false) =>
       act(() => {
         node.dispatchEvent(new KeyboardEvent('keydown', { key, repeat, bubbles: true, cancelable: true }));

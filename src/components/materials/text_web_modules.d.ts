@@ -12,13 +12,3 @@ declare module 'react-native-web/dist/exports/createElement' {
 
   export default function createElement(type: string, props: object): React.JSX.Element;
 }
-
-declare module 'react-native-web/dist/modules/useElementLayout' {
-  import type { RefObject } from 'react';
-  import type { LayoutChangeEvent } from 'react-native';
-
-  export default function useElementLayout(
-    ref: RefObject<HTMLElement | null>,
-    onLayout: ((event: LayoutChangeEvent) => void) | undefined,
-  ): void;
-}

@@ -5,22 +5,19 @@ import React from 'react';
 
 import type * as ReactNative from 'react-native';
 
+import { pageRoot } from '../testing/page_root';
 import type * as Boxes from './list_boxes.web';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- react-dom comes without its types here */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom comes without its types here
 const { renderToStaticMarkup } = require('react-dom/server.node') as {
   renderToStaticMarkup: (element: React.ReactNode) => string;
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The browser build: the boxes and react-native-web's own view, drawn by react-dom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The element maker of that same build, so the boxes' styles are the ones it compiled.
 jest.mock('react-native-web/dist/exports/createElement', () =>
   jest.requireActual('react-native-web/dist/cjs/exports/createElement'),
-);
-jest.mock('react-native-web/dist/modules/useElementLayout', () =>
-  jest.requireActual('react-native-web/dist/cjs/modules/useElementLayout'),
 );
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the browser build is in place
 const { itemBox, useCellBox } = require('./list_boxes.web') as typeof Boxes;
@@ -61,5 +58,106 @@ describe("a list's boxes draw what a view draws", () => {
         </View>,
       ),
     );
+  });
+});
+
+describe("a list's cells in the page", () => {
+  // The browser's size watcher, driven by the test: what it watches and its listener.
+  const watched = new Set<Element>();
+  let noticeSizes: (targets: Element[]) => void = () => undefined;
+  const page = pageRoot();
+  beforeAll(() => {
+    class Sizes {
+      constructor(listener: (entries: { target: Element }[]) => void) {
+        noticeSizes = (targets) => listener(targets.map((target) => ({ target })));
+      }
+      observe(node: Element) {
+        watched.add(node);
+      }
+      unobserve(node: Element) {
+        watched.delete(node);
+      }
+    }
+    Object.assign(globalThis, { ResizeObserver: Sizes });
+  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Places `node` as the browser would lay it out, its offsets from the box of the rows. */
+  const place = (node: Element, sizes: Record<string, number>) =>
+    Object.entries(sizes).forEach(([name, value]) =>
+      Object.defineProperty(node, name, { configurable: true, value }),
+    );
+  const cellAt = (top: number, height = 96) => ({
+    offsetLeft: 16,
+    offsetTop: top,
+    offsetWidth: 358,
+    offsetHeight: height,
+  });
+
+  const drawList = (rows: number[], onLayout: jest.Mock) =>
+    page.draw(
+      <div data-testid="content">
+        {rows.map((i) => (
+          <Cell key={i} onLayout={(e) => onLayout(i, e.nativeEvent.layout)}>
+            {row}
+          </Cell>
+        ))}
+      </div>,
+    );
+  const content = () => page.host().querySelector('[data-testid="content"]')!;
+  const cellsDrawn = () => Array.from(content().children);
+
+  it("tells the list each changed cell's place within the rows, all in one task after the frame", () => {
+    const onLayout = jest.fn();
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+    drawList([0, 1, 2], onLayout);
+    const cells = cellsDrawn();
+    expect(cells.map((cell) => watched.has(cell))).toEqual([true, true, true]);
+    // The rows' box scrolled by 4 px inside its border of 1.
+    place(content(), {
+      clientLeft: 1,
+      clientTop: 1,
+      scrollLeft: 0,
+      scrollTop: 4,
+    });
+    cells.forEach((cell, i) => place(cell, cellAt(i * 104)));
+
+    noticeSizes(cells);
+    expect(timers).toHaveBeenCalledTimes(1);
+    expect(onLayout).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(onLayout.mock.calls).toEqual([
+      [0, { x: 17, y: -3, width: 358, height: 96 }],
+      [1, { x: 17, y: 101, width: 358, height: 96 }],
+      [2, { x: 17, y: 205, width: 358, height: 96 }],
+    ]);
+
+    // A cell whose size changes again is told again, alone.
+    onLayout.mockClear();
+    place(cells[1], cellAt(104, 120));
+    noticeSizes([cells[1]]);
+    jest.runOnlyPendingTimers();
+    expect(onLayout.mock.calls).toEqual([[1, { x: 17, y: 101, width: 358, height: 120 }]]);
+    timers.mockRestore();
+  });
+
+  it('stops watching a cell that is gone, and tells a kept one to the listener it was given last', () => {
+    const first = jest.fn();
+    const last = jest.fn();
+    drawList([0, 1], first);
+    const cells = cellsDrawn();
+    noticeSizes(cells);
+    drawList([0], last);
+    jest.runOnlyPendingTimers();
+    expect(watched.has(cells[0])).toBe(true);
+    expect(watched.has(cells[1])).toBe(false);
+    expect(first).not.toHaveBeenCalled();
+    expect(last.mock.calls.map(([i]) => i)).toEqual([0]);
+  });
+
+  it('watches no cell the list gives no listener (its rows of a known size)', () => {
+    page.draw(<Cell>{row}</Cell>);
+    expect(watched.size).toBe(0);
   });
 });

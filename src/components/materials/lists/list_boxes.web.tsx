@@ -1,7 +1,6 @@
-import React, { useRef } from 'react';
-import type { ViewStyle } from 'react-native';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 import makeElement from 'react-native-web/dist/exports/createElement';
-import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
 
 import { viewLook } from '@/components/materials/view_look';
 import type { CellBoxProps } from '@/components/materials/lists/list_boxes';
@@ -22,14 +21,80 @@ export function itemBox(children: React.ReactNode, key?: React.Key): React.JSX.E
   return key === undefined ? element : React.cloneElement(element, { key });
 }
 
+type Handler = (event: LayoutChangeEvent) => void;
+
+/**
+ * Where `cell` is in the box of the rows around it, as a view reports its layout: from its offsets,
+ * whatever its transforms (a view is placed, so its rows' offsets are from it).
+ */
+function layoutOf(cell: HTMLElement, rows: HTMLElement) {
+  return {
+    x: cell.offsetLeft + rows.clientLeft - rows.scrollLeft,
+    y: cell.offsetTop + rows.clientTop - rows.scrollTop,
+    width: cell.offsetWidth,
+    height: cell.offsetHeight,
+  };
+}
+
+// Each watched cell's token, the list's listener as last given under it, the cells whose size changed,
+// and the one task that tells them all.
+const tokens = new WeakMap<Element, object>();
+const handlers = new WeakMap<object, Handler | undefined>();
+const changed = new Set<HTMLElement>();
+let reporting: ReturnType<typeof setTimeout> | null = null;
+let sizes: ResizeObserver | null = null;
+
+/**
+ * Tells the list where each changed cell is, all in one task after the frame: a view's own listener
+ * measures in a task of its own for each cell, each after the first laying the page out again.
+ */
+function report(): void {
+  reporting = null;
+  const cells = [...changed];
+  changed.clear();
+  for (const cell of cells) {
+    const token = tokens.get(cell);
+    const handler = token && handlers.get(token);
+    const rows = cell.parentElement;
+    // What the list reads of it: its place and size.
+    if (handler && rows && cell.isConnected)
+      handler({ nativeEvent: { layout: layoutOf(cell, rows) } } as LayoutChangeEvent);
+  }
+}
+
+function watchSize(cell: HTMLElement): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  sizes ??= new ResizeObserver((entries) => {
+    for (const entry of entries) changed.add(entry.target as HTMLElement);
+    reporting ??= setTimeout(report, 0);
+  });
+  sizes.observe(cell);
+  return () => sizes?.unobserve(cell);
+}
+
 /**
  * The box around one row of a virtualised list, read as a list item: its element alone, its layout told
- * to the list by the view's own layout hook. The list's focus listener is dropped, as a view drops it.
+ * to the list as a view tells it, with the other cells' in the same task. The list's focus listener is
+ * dropped, as a view drops it.
  */
 export function useCellBox({ style, onLayout, children }: CellBoxProps): React.JSX.Element {
-  const ref = useRef<HTMLElement>(null);
-  useElementLayout(ref, onLayout);
-  // The maker hands the ref on to the element; nothing reads it while the cell is drawn.
-  // eslint-disable-next-line react-hooks/refs
+  // The cell is watched from its first drawing to its last when it is given a listener then, as a view's
+  // is; the listener as last given is kept under the cell's token.
+  const [cell] = useState(() => ({ watched: onLayout !== undefined }));
+  useLayoutEffect(() => {
+    handlers.set(cell, onLayout);
+  });
+  const ref = useCallback(
+    (node: HTMLElement | null) => {
+      if (node === null || !cell.watched) return undefined;
+      tokens.set(node, cell);
+      const unwatch = watchSize(node);
+      return () => {
+        tokens.delete(node);
+        unwatch();
+      };
+    },
+    [cell],
+  );
   return makeElement('div', { role: 'listitem', ref, style: [viewLook, style], children });
 }
