@@ -1,5 +1,5 @@
 // One screen that the signed-in home opens, opened as the screen bench opens it (4x CPU throttling,
-// 390x844): the wallet, the subscription list, the brand tab, the profile tab or the home search. Per run,
+// 390x844): the wallet, the booking start, the subscription list, the brand tab, the profile tab or the home search. Per run,
 // the tap to the content, the scripts fetched after the tap, each request, long task and React commit
 // until the network is quiet, and the components that rendered again after mounting, named by their place
 // in the source and the nearest test id above them. `--profile` adds the opening's script time by function.
@@ -7,7 +7,7 @@
 // `--trace-file FILE` keeps its events, `--profile-file FILE` the profile.
 // `--texts 2` opens it with the app's text size at 2 and `--shot FILE` keeps a screenshot of it.
 // Usage, after a web export, in a private network namespace:
-//   node bench/home_screens_probe.mjs --screen wallet|subscriptions|brandTab|profileTab|homeSearch
+//   node bench/home_screens_probe.mjs --screen wallet|booking|subscriptions|brandTab|profileTab|homeSearch
 //     [--runs 3] [--app-dist DIR] [--profile | --trace] [--top 25] [--shot FILE] [--texts 2]
 import fs from 'node:fs';
 
@@ -70,6 +70,15 @@ const SCREENS = {
       return tile;
     },
     content: { present: [testId('all_subscription.item.0')], absent: [testId('subscription.loading')] },
+  },
+  booking: {
+    tap: (page) => service(page, 'Đặt bàn'),
+    content: {
+      present: inRoot(testId('booking_filter'), [
+        '[data-testid^="booking_filter.free."], [data-testid^="booking_filter.suggestion."]',
+      ]),
+      absent: inRoot(testId('booking_filter'), [SKELETONS]),
+    },
   },
   brandTab: {
     tap: (page) => page.locator(testId('home_tab.item.1')),

@@ -56,6 +56,9 @@ import { BookingIcons } from '@/components/views/booking/widgets/booking_icons';
 import { GetRestaurantWithScheduleRequest } from '@/entities/booking/get_restaurant_with_schedule_request';
 import { getListBookingRestaurantResponseModelSchema } from '@/entities/restaurant/booking_restaurant_model';
 import { GetListBookingRestaurantRequest } from '@/entities/booking/get_list_booking_restaurant_request';
+import { textSignHelper } from '@/helper/text_sign_helper';
+import { SwitchViewModeCubit } from '@/components/views/booking/cubit/switch_view_mode_cubit';
+import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 
 export const bookingFilterRoute = defineRoute<'/bookingFilterScreen'>({ screen: BookingFilterScreen });
 
@@ -157,9 +160,10 @@ const readCardModules = (): Promise<unknown> =>
 /**
  * What the booking start reads as it first draws beyond its screen's own module: its app bar and
  * condition card (their style sheets would be compiled on the tap), its icons, its sheets, its
- * conditions' holders and request makers, and the free list's request and reply records (read as the
- * request leaves and as its reply comes). Each module is evaluated where one of its names is first
- * used, so naming them reads them; they stay in this chunk (an import() would move them to the shared one).
+ * conditions' holders and request makers, its list's window, and the free list's request and reply
+ * records (read as the request leaves and as its reply comes) with the search text's folding the request
+ * makes. Each module is evaluated where one of its names is first used, so naming them reads them; they
+ * stay in this chunk (an import() would move them to the shared one).
  */
 const readStartModules = () =>
   readNames(
@@ -175,6 +179,8 @@ const readStartModules = () =>
     AdvanceFilterConditionCubit,
     BookingListRestaurantNonScheduleCubit,
     LIST_VIEW_MODE,
+    SwitchViewModeCubit,
+    LONG_LIST_WINDOW,
     BookingListRestaurantCubit,
     BookingListConceptRestaurantCubit,
     BookingLocationsCubit,
@@ -182,6 +188,7 @@ const readStartModules = () =>
     replyErrorText,
     useDebouncedText,
     localIsoText,
+    textSignHelper,
   );
 
 // The booking code comes in the background once the home is drawn: these modules are read at the next

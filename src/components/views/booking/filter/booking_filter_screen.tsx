@@ -25,14 +25,14 @@ import {
 } from '@/components/views/booking/filter/booking_filter_sheets';
 import { conditionRequest, filterOrderBy } from '@/components/views/booking/filter/booking_requests';
 import {
-  BookingRowView,
-  RowDistance,
+  bookingRow,
   emptyRows,
   loadingRow,
   restaurantRows,
   useBookingRowActions,
   type BookingRow,
 } from '@/components/views/booking/filter/booking_rows';
+import { RowDistance } from '@/components/views/booking/widgets/booking_items';
 import { ConditionCard, FilterAppBar } from '@/components/views/booking/filter/booking_filter_bar';
 import { BrandsModel } from '@/entities/brands/brands_model';
 import { LoadFailed } from '@/components/views/common/load_failed';
@@ -321,10 +321,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
     }
     return out;
   }, [listState, conceptState, nonScheduleState, heading, chosenBrand]);
-  const renderRow = useCallback(
-    ({ item }: { item: BookingRow }) => <BookingRowView row={item} actions={actions} />,
-    [actions],
-  );
+  const renderRow = useCallback(({ item }: { item: BookingRow }) => bookingRow(item, actions), [actions]);
 
   const onPlace = useCallback(() => {
     setProvinceTapped(true);

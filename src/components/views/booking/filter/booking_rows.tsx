@@ -1,4 +1,4 @@
-import React, { createContext, memo, useContext, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
@@ -111,13 +111,6 @@ export function emptyRows(
   return rows;
 }
 
-/**
- * Whether the cards under it show their distance (it needs the location permission). Given around a
- * list rather than with its actions: the flag comes after the list is drawn, and it then redraws the
- * cards that read it, not the list and every one of its cells.
- */
-export const RowDistance = createContext(false);
-
 export type RowActions = {
   onTap: (restaurant: BookingRestaurantModel) => void;
   onSlot: (restaurant: BookingRestaurantModel, slot: BookingTimesModel) => void;
@@ -147,17 +140,11 @@ const rowLooks = StyleSheet.create({
 });
 
 /**
- * Draws one row. The list draws every cell again each time it draws more of them: a row given the same
- * row and actions is passed over, and the cards, memoized too, get only stable callbacks.
+ * Draws one row, as the elements of its parts with no component of its own: the list's row passes over a
+ * row whose item and renderer stay, and the cards, memoized, get only stable callbacks and read the
+ * distance flag themselves.
  */
-export const BookingRowView = memo(function BookingRowView({
-  row,
-  actions,
-}: {
-  row: BookingRow;
-  actions: RowActions;
-}): React.JSX.Element {
-  const showDistance = useContext(RowDistance);
+export function bookingRow(row: BookingRow, actions: RowActions): React.JSX.Element {
   switch (row.kind) {
     case 'restaurant':
       return (
@@ -165,7 +152,6 @@ export const BookingRowView = memo(function BookingRowView({
           testID={row.testID}
           restaurant={row.restaurant}
           imageUrl={row.imageUrl}
-          showDistance={showDistance}
           isLast={row.isLast}
           onTap={actions.onTap}
           onSlot={actions.onSlot}
@@ -209,7 +195,7 @@ export const BookingRowView = memo(function BookingRowView({
         </View>
       );
   }
-});
+}
 
 const openDetail = (restaurant: BookingRestaurantModel) =>
   void NavigationService.pushNamed('/restaurant_detail', restaurant.code ?? 0);

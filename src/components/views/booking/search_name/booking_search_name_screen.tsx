@@ -16,8 +16,7 @@ import { EViewMode } from '@/components/views/booking/cubit/view_modes';
 import { searchNameRequest } from '@/components/views/booking/filter/booking_requests';
 import { LoadFailedPage } from '@/components/views/common/load_failed';
 import {
-  BookingRowView,
-  RowDistance,
+  bookingRow,
   emptyRows,
   restaurantRows,
   useBookingRowActions,
@@ -35,7 +34,7 @@ import {
   type SearchNameHolders,
 } from '@/components/views/booking/search_name/search_name_actions';
 import { BookingIcon } from '@/components/views/booking/widgets/booking_icon';
-import { CustomTextInputTitle } from '@/components/views/booking/widgets/booking_items';
+import { CustomTextInputTitle, RowDistance } from '@/components/views/booking/widgets/booking_items';
 import { isAccessLocationPermission } from '@/services/location/location_permission_helper';
 import { NavigationService } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
@@ -217,10 +216,7 @@ function SearchNameList({
     if (state.restaurants.length > 0) return restaurantRows('booking_search.list', state.restaurants);
     return emptyRows('booking_search', conceptState, tr('restaurantAvailable'));
   }, [state, conceptState]);
-  const renderRow = useCallback(
-    ({ item }: { item: BookingRow }) => <BookingRowView row={item} actions={actions} />,
-    [actions],
-  );
+  const renderRow = useCallback(({ item }: { item: BookingRow }) => bookingRow(item, actions), [actions]);
 
   if (state.kind === 'SearchNameBookingListRestaurantInitial')
     return (

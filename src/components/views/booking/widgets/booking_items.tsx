@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { createContext, memo, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FieldFrame, useFocusNode } from '@/components/materials/inputs/field_frame';
@@ -128,6 +128,15 @@ const cards = StyleSheet.create({
   ratingText: { fontSize: sp(12), color: '#1A1A1A', marginLeft: 2 },
 });
 
+// The cards' pictures, drawn once for every card: each card shows the same five.
+const CARD_ICONS = {
+  next: bookingIcon('next', w(24)),
+  location: bookingIcon('location', w(14), GREY),
+  phone: bookingIcon('phone', w(14), BLUE),
+  distance: bookingIcon('distance', w(14), GREY),
+  star: bookingIcon('star', w(14)),
+};
+
 const CHIP_STEP = () => w(64) + w(8);
 
 /** How many chips a strip shows before it is scrolled, the last one partly. */
@@ -192,18 +201,25 @@ export function SlotStrip({
             AppLogger.instance.e(error);
           }
         },
-        children: bookingIcon('next', w(24)),
+        children: CARD_ICONS.next,
       })}
     </>,
   );
 }
 
+/**
+ * Whether the cards under it show their distance (it needs the location permission). Given around a
+ * list rather than with its rows: the flag comes after the list is drawn, and it then redraws the cards
+ * that read it, not the list and every one of its cells.
+ */
+export const RowDistance = createContext(false);
+
 export type RestaurantCardProps = {
   restaurant: BookingRestaurantModel;
   /** The card's picture, chosen by the list. */
   imageUrl: string;
-  /** The distance shows (and reacts) only with the location permission. */
-  showDistance: boolean;
+  /** The distance shows (and reacts) only with the location permission; without it, as `RowDistance` says. */
+  showDistance?: boolean;
   isLast: boolean;
   onTap: (restaurant: BookingRestaurantModel) => void;
   onSlot: (restaurant: BookingRestaurantModel, slot: BookingTimesModel) => void;
@@ -217,7 +233,7 @@ export type RestaurantCardProps = {
 export const CustomItemRestaurant = memo(function CustomItemRestaurant({
   restaurant,
   imageUrl,
-  showDistance,
+  showDistance: shownBy,
   isLast,
   onTap,
   onSlot,
@@ -225,6 +241,8 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
   withSlots = true,
   testID,
 }: RestaurantCardProps): React.JSX.Element {
+  const listed = useContext(RowDistance);
+  const showDistance = shownBy ?? listed;
   const telephone = restaurant.telephone ?? '';
   const distance = calculateDistance(restaurant.distance ?? 0);
   // The card's texts are drawn by the card itself, each a text alone with no component of its own: a
@@ -269,7 +287,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                 {box(
                   cards.address,
                   <>
-                    {bookingIcon('location', w(14), GREY)}
+                    {CARD_ICONS.location}
                     {address}
                   </>,
                 )}
@@ -292,7 +310,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                           },
                           children: (
                             <>
-                              {bookingIcon('phone', w(14), BLUE)}
+                              {CARD_ICONS.phone}
                               {phone}
                             </>
                           ),
@@ -312,7 +330,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                       },
                       children: (
                         <>
-                          {bookingIcon('distance', w(14), GREY)}
+                          {CARD_ICONS.distance}
                           {distanceText}
                         </>
                       ),
@@ -320,7 +338,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                     {box(
                       cards.fact,
                       <>
-                        {bookingIcon('star', w(14))}
+                        {CARD_ICONS.star}
                         {rating}
                       </>,
                     )}

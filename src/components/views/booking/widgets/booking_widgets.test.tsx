@@ -11,6 +11,7 @@ import { AppRoundedTabBar, TabController } from '@/components/views/common/app_r
 import {
   CustomItemRestaurant,
   CustomTextInputTitle,
+  RowDistance,
   SelectorControl,
   SlotStrip,
   chipsInFirstView,
@@ -180,6 +181,34 @@ describe("the booking lists' restaurant card and search field", () => {
     const frame = StyleSheet.flatten(node?.props.style);
     expect(frame.borderBottomWidth ?? 0).toBe(height);
     if (height > 0) expect(frame.borderBottomColor).toBe('#EBF0FE');
+  });
+
+  it.each<[string, boolean | undefined, boolean, string, boolean]>([
+    ['the list says so', undefined, true, ' ~ 1.5 km', false],
+    ['the list says not', undefined, false, ' - ', true],
+    ['its own flag over the list', false, true, ' - ', true],
+  ])('shows its distance as %s', (_case, own, listed, text, disabled) => {
+    const restaurant = bookingRestaurant({ id: '7', code: 7, name: 'Velora Bà Triệu', distance: 1500 });
+    const card = (flag: boolean) => (
+      <RowDistance value={flag}>
+        <CustomItemRestaurant
+          testID="card"
+          restaurant={restaurant}
+          imageUrl=""
+          showDistance={own}
+          isLast={false}
+          onTap={jest.fn()}
+          onSlot={jest.fn()}
+          withSlots={false}
+        />
+      </RowDistance>
+    );
+    // The flag comes after the cards are drawn: the card drawn without it shows the new one.
+    const { rerender } = render(card(!listed));
+    rerender(card(listed));
+    const distance = screen.getByTestId('card.distance');
+    expect(distance).toHaveTextContent(text);
+    expect(Boolean(distance.props.accessibilityState?.disabled)).toBe(disabled);
   });
 
   it("draws a strip's first view of slots at once and every other slot a frame later, each one tappable", () => {
