@@ -207,7 +207,7 @@ export function MySubscriptionEmptyWidget({
 }
 
 // The line is its box alone, with no view around it: a list draws one between each two cards.
-const Line = () => box(styles.line, null);
+export const packageLine = (): React.JSX.Element => box(styles.line, null);
 
 // A skeleton stroke, as the shopping placeholders draw theirs.
 const bone = (width: ViewStyle['width'], height: number, radius = 4) =>
@@ -246,7 +246,7 @@ export function PackageListLoading({ withHeading }: { withHeading: boolean }): R
 }
 
 /** The thin line between two cards of a package list. */
-export const PackageSeparator = Line;
+export const PackageSeparator = packageLine;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
