@@ -13,7 +13,6 @@ import { LocationRepository } from '@/repository/membership/location_repository'
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 import { setActiveCustomerNumber } from '@/repository/membership/user_session';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
-import type { RenderedNode } from '@/components/materials/testing/accessible_controls';
 
 it("asks for the packages before the tab's first frame, which shows the skeleton in one commit", () => {
   setActiveCustomerNumber('C1');
@@ -89,9 +88,7 @@ describe('the packages for sale, loaded', () => {
     expect(shown).toHaveLength(cards);
     const list = screen.getByTestId('all_subscription');
     expect(list.props.role).toBe('list');
-    const items = list.findAll(
-      (n: RenderedNode) => typeof n.type === 'string' && n.props.role === 'listitem',
-    );
+    const items = list.findAll((n: typeof list) => typeof n.type === 'string' && n.props.role === 'listitem');
     // The heading or the empty view, each card, the footer.
     expect(items).toHaveLength(cards + 2);
     if (cards > 0) expect(within(items[0]).getByText('Đăng ký gói hội viên')).toBeTruthy();

@@ -23,7 +23,6 @@ import type { BrandsRepository } from '@/repository/membership/brands_repository
 import { NavigationService } from '@/services/navigation_service';
 import { startTabPage, takeTabPageStart, type HolderResolver } from '@/services/tab_pages';
 import { GlobalStorage } from '@/storages/global_storage';
-import type { RenderedNode } from '@/components/materials/testing/accessible_controls';
 
 // Each drawing of the tab's spinner, so a test sees the tab redraw while it loads.
 let mockSpinnerDraws = 0;
@@ -191,12 +190,11 @@ describe('the brand tab', () => {
     expect(load).toHaveBeenCalledTimes(1);
     const list = screen.getByTestId('brand_tab.list');
     expect(list.props.role).toBe('list');
-    const items = list.findAll(
-      (n: RenderedNode) => typeof n.type === 'string' && n.props.role === 'listitem',
-    );
+    const items = list.findAll((n: typeof list) => typeof n.type === 'string' && n.props.role === 'listitem');
     expect(
       items.map(
-        (item) => (within(item).queryByTestId(/^brand_tab\.brand\.[^.]+$/)?.props.testID as string) ?? null,
+        (item: typeof list) =>
+          (within(item).queryByTestId(/^brand_tab\.brand\.[^.]+$/)?.props.testID as string) ?? null,
       ),
     ).toEqual(['brand_tab.brand.c', 'brand_tab.brand.a', 'brand_tab.brand.b', null]);
     expect(within(items[3]).getByTestId('brand_tab.list.footer')).toBeTruthy();
