@@ -1,6 +1,7 @@
 // The brand, offer, hot-menu and drinks-menu screens share most of their code, so they arrive as one
 // module when the first of them opens.
 import { defineRoute } from '@/services/route_module';
+import { BrandScreen } from '@/components/views/brands/brand_tab/brand_screen';
 import { AlcolholMenuScreen } from '@/components/views/brands/alcohol_menu/alcohol_menu_screen';
 import { BrandDetailScreen } from '@/components/views/brands/brand_detail/brand_detail_screen';
 import { BrandSearchScreen } from '@/components/views/brands/brand_search/brand_search_screen';
@@ -12,7 +13,13 @@ import { ListBrandScreen } from '@/components/views/brands/list_brand/list_brand
 import { BrandCouponScreen } from '@/components/views/brands/offers/brand_coupon_screen';
 import { ListOfferScreen } from '@/components/views/brands/offers/list_offer_screen';
 import { TypePosts } from '@/enum/type_posts';
-export { BrandScreen } from '@/components/views/brands/brand_tab/brand_screen';
+import { readNames } from '@/utils/load_once';
+
+// The brand tab's page, evaluated with this chunk (read ahead while the home is idle): it names its first
+// loads as it is evaluated, so the tab's first press sends them before the page is drawn. Re-exported
+// alone, the bundler would evaluate it only in the tab's first drawing, after the press.
+export { BrandScreen };
+readNames(BrandScreen);
 
 export const brandSearchRoute = defineRoute<'/brandSearch'>({
   screen: BrandSearchScreen,

@@ -1,13 +1,14 @@
 import React, { useCallback, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
+import { listItem } from '@/components/materials/lists/app_list';
+import { LoadMoreFooter, refreshHeader } from '@/components/materials/lists/list_pulls';
 import { useThemedText } from '@/components/materials/themed_text';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
 import {
   MySubscriptionEmptyWidget,
   PackageListLoading,
-  PackageSeparator,
+  packageLine,
 } from '@/components/views/subscription/widgets/package_pieces';
 import { SubscriptionItem } from '@/components/views/subscription/widgets/subscription_item';
 import type { SubscriptionEntity } from '@/entities/subscription/subscription_entity';
@@ -24,11 +25,51 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: w(16), paddingBottom: h(32) },
 });
 const packageKey = (item: SubscriptionEntity, i: number) => `${item.id ?? ''}-${i}`;
-const renderPackage = ({ item, index }: { item: SubscriptionEntity; index: number }) => (
-  <SubscriptionItem pkg={item} testID={`all_subscription.item.${index}`} />
-);
-// The list's heading is its text alone.
-const Heading = () => useThemedText({ style: styles.heading, children: tr('registerSubscription') });
+
+/**
+ * The packages for sale as a list of all its cards, each with the line under it but the last, over the
+ * footer the paged lists end with: a catalogue of a few packages, in one reply and never paged, which a
+ * virtualised list would draw whole anyway, after mounting and measuring a cell around each card.
+ */
+function PackageList({
+  items,
+  onRefresh,
+}: {
+  items: readonly SubscriptionEntity[];
+  onRefresh: () => void;
+}): React.JSX.Element {
+  const last = items.length - 1;
+  // The heading is its text alone, drawn by the list.
+  const heading = useThemedText({ style: styles.heading, children: tr('registerSubscription') });
+  return (
+    <ScrollView
+      testID="all_subscription"
+      role="list"
+      // A keyboard reaches the list to scroll it, whatever its cards hold.
+      tabIndex={0}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      refreshControl={refreshHeader('all_subscription', onRefresh)}
+    >
+      {items.length > 0
+        ? listItem(heading, 'heading')
+        : listItem(
+            <MySubscriptionEmptyWidget testID="all_subscription.empty" text={tr('emptySubscription')} />,
+            'empty',
+          )}
+      {items.map((item, i) =>
+        listItem(
+          <>
+            <SubscriptionItem pkg={item} testID={`all_subscription.item.${i}`} />
+            {i < last ? packageLine() : null}
+          </>,
+          packageKey(item, i),
+        ),
+      )}
+      {listItem(<LoadMoreFooter testID="all_subscription" loading={false} />, 'footer')}
+    </ScrollView>
+  );
+}
 
 /**
  * The packages for sale, loaded once when the tab is first shown and again on each pull. `askedFirst`:
@@ -64,22 +105,5 @@ export function AllSubscription({ askedFirst }: { askedFirst?: () => boolean }):
       </View>
     );
   }
-  const items = list ?? [];
-  return (
-    <LoadMoreCus
-      testID="all_subscription"
-      data={items}
-      enableLoadMore={false}
-      onRefresh={refresh}
-      keyExtractor={packageKey}
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-      ListHeaderComponent={items.length > 0 ? Heading : null}
-      ItemSeparatorComponent={PackageSeparator}
-      ListEmptyComponent={
-        <MySubscriptionEmptyWidget testID="all_subscription.empty" text={tr('emptySubscription')} />
-      }
-      renderItem={renderPackage}
-    />
-  );
+  return <PackageList items={list ?? []} onRefresh={refresh} />;
 }

@@ -4,12 +4,15 @@
 import '@/components/views/subscription/all_subscription';
 import '@/components/views/subscription/widgets/package_pieces';
 
+import { AppBarCus } from '@/components/materials/app_bar_cus';
+import { TabPager } from '@/components/materials/lists/tab_pager';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { AppPageWidget } from '@/components/views/common/app_page_widget';
 import { SubscriptionItem } from '@/components/views/subscription/widgets/subscription_item';
 import { readNames } from '@/utils/load_once';
 import { defineRoute, type HolderScope } from '@/services/route_module';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
+import { MySubscription } from '@/components/views/subscription/my_subscription';
 import { MembershipPolicyScreen } from '@/components/views/subscription/membership_policy_screen';
 import { CancelSubscriptionScreen } from '@/components/views/subscription/cancel_subscription_screen';
 import {
@@ -27,9 +30,10 @@ import { SubscriptionScreen } from '@/components/views/subscription/subscription
 import { VeloraView } from '@/components/views/subscription/velora_view';
 import { SubscriptionRepository } from '@/repository/membership/subscription_repository';
 
-// The list's page, its cards and its holder are evaluated with the chunk too, not in the push and the
-// list's first reply: their styles go in while the home is idle, so those frames restyle only what changed.
-readNames(AppPageWidget, SubscriptionItem, SubscriptionCubit);
+// The list's page, its bar and tabs, its cards and its holder are evaluated with the chunk too, not in the
+// push and the list's first reply: their styles go in while the home is idle, so those frames restyle only
+// what changed.
+readNames(AppPageWidget, AppBarCus, TabPager, MySubscription, SubscriptionItem, SubscriptionCubit);
 
 // Each route builds its own holder, closed with the route.
 const holders = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApiResponse } from '@/api/envelopes';
@@ -182,6 +182,29 @@ describe('the brand tab', () => {
     expect(askedAtFirstCommit).toBe(1);
     expect(screen.getByTestId('brand_tab.loading')).toBeTruthy();
     expect(mockSpinnerDraws).toBe(1);
+  });
+
+  it('lists every brand in its own item, in the order given, over the footer, and a pull loads them again', async () => {
+    const load = jest.spyOn(BrandsCubit.prototype, 'getBrandsModel');
+    await openTab([[brand('c'), brand('a'), brand('b')]]);
+    expect(load).toHaveBeenCalledTimes(1);
+    const list = screen.getByTestId('brand_tab.list');
+    expect(list.props.role).toBe('list');
+    const items = list.findAll((n: typeof list) => typeof n.type === 'string' && n.props.role === 'listitem');
+    expect(
+      items.map(
+        (item: typeof list) =>
+          (within(item).queryByTestId(/^brand_tab\.brand\.[^.]+$/)?.props.testID as string) ?? null,
+      ),
+    ).toEqual(['brand_tab.brand.c', 'brand_tab.brand.a', 'brand_tab.brand.b', null]);
+    expect(within(items[3]).getByTestId('brand_tab.list.footer')).toBeTruthy();
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+      await Promise.resolve();
+    });
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(load.mock.calls[1][0]).toMatchObject({ title: '', cityId: '79', isVQXBrand: true });
   });
 
   it('shows the empty page for a city without brands', async () => {

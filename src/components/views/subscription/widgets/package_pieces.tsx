@@ -37,22 +37,20 @@ export function tagsSurelyFit(tags: readonly Tag[], width: number): boolean {
   return used <= width;
 }
 
-/**
- * The labels of a package in a row that scrolls sideways; nothing without labels. Given the row's
- * `width`, labels that surely fit in it are laid in a plain row: there is nothing to scroll.
- */
-export const TagItem = React.memo(function TagItem({
-  tags,
-  testID,
-  width,
-  style,
-}: {
+type TagRowProps = {
   tags: readonly Tag[] | null | undefined;
   testID: string;
   width?: number;
   /** The row's place in its owner's layout (a margin). */
   style?: ViewStyle;
-}): React.JSX.Element | null {
+};
+
+/**
+ * The labels of a package in a row that scrolls sideways; nothing without labels. Given the row's
+ * `width`, labels that surely fit in it are laid in a plain row: there is nothing to scroll. Drawn by
+ * the card that calls it, without a component of its own: a list draws a row per card.
+ */
+export function tagRow({ tags, testID, width, style }: TagRowProps): React.JSX.Element | null {
   if (!tags || tags.length === 0) return null;
   const chips = tags.map((tag, i) =>
     // A label keeps its gap to the next as a margin of its own, not as a box beside it; a named label
@@ -82,6 +80,11 @@ export const TagItem = React.memo(function TagItem({
       {chips}
     </ScrollView>
   );
+}
+
+/** The labels' row as a component of its own, for a page that draws one. */
+export const TagItem = React.memo(function TagItem(props: TagRowProps): React.JSX.Element | null {
+  return tagRow(props);
 });
 
 /**
@@ -207,7 +210,7 @@ export function MySubscriptionEmptyWidget({
 }
 
 // The line is its box alone, with no view around it: a list draws one between each two cards.
-const Line = () => box(styles.line, null);
+export const packageLine = (): React.JSX.Element => box(styles.line, null);
 
 // A skeleton stroke, as the shopping placeholders draw theirs.
 const bone = (width: ViewStyle['width'], height: number, radius = 4) =>
@@ -246,7 +249,7 @@ export function PackageListLoading({ withHeading }: { withHeading: boolean }): R
 }
 
 /** The thin line between two cards of a package list. */
-export const PackageSeparator = Line;
+export const PackageSeparator = packageLine;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -6,7 +6,7 @@ import { box, tapBox } from '@/components/materials/light_element';
 import { Label, labelOf, validityLine } from '@/components/views/subscription/cubit/subscription_rules';
 import type { MySubscriptionEntity, SubscriptionEntity } from '@/entities/subscription/subscription_entity';
 import {
-  TagItem,
+  tagRow,
   usePackageButton,
   usePackageImage,
   usePackagePrice,
@@ -78,12 +78,12 @@ function usePackageCard({
           <>
             {name}
             {summary}
-            <TagItem
-              tags={pkg?.tags}
-              testID={`${testID}.tags`}
-              width={screen.width - w(32) - w(96) - w(12)}
-              style={styles.tags}
-            />
+            {tagRow({
+              tags: pkg?.tags,
+              testID: `${testID}.tags`,
+              width: screen.width - w(32) - w(96) - w(12),
+              style: styles.tags,
+            })}
             {box(styles.bottom, bottom)}
           </>,
         )}
