@@ -1,8 +1,7 @@
 import React, { useCallback, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { listItem } from '@/components/materials/lists/app_list';
-import { LoadMoreFooter, refreshHeader } from '@/components/materials/lists/list_pulls';
+import { RefreshList } from '@/components/materials/lists/refresh_list';
 import { useThemedText } from '@/components/materials/themed_text';
 import { SubscriptionCubit } from '@/components/views/subscription/cubit/subscription_cubit';
 import {
@@ -26,11 +25,7 @@ const styles = StyleSheet.create({
 });
 const packageKey = (item: SubscriptionEntity, i: number) => `${item.id ?? ''}-${i}`;
 
-/**
- * The packages for sale as a list of all its cards, each with the line under it but the last, over the
- * footer the paged lists end with: a catalogue of a few packages, in one reply and never paged, which a
- * virtualised list would draw whole anyway, after mounting and measuring a cell around each card.
- */
+/** The packages for sale, each card with the line under it but the last, under the list's heading. */
 function PackageList({
   items,
   onRefresh,
@@ -42,32 +37,22 @@ function PackageList({
   // The heading is its text alone, drawn by the list.
   const heading = useThemedText({ style: styles.heading, children: tr('registerSubscription') });
   return (
-    <ScrollView
+    <RefreshList
       testID="all_subscription"
-      role="list"
-      // A keyboard reaches the list to scroll it, whatever its cards hold.
-      tabIndex={0}
+      data={items}
+      keyOf={packageKey}
+      row={(item, i) => (
+        <>
+          <SubscriptionItem pkg={item} testID={`all_subscription.item.${i}`} />
+          {i < last ? packageLine() : null}
+        </>
+      )}
+      heading={heading}
+      empty={<MySubscriptionEmptyWidget testID="all_subscription.empty" text={tr('emptySubscription')} />}
+      onRefresh={onRefresh}
       style={styles.list}
       contentContainerStyle={styles.listContent}
-      refreshControl={refreshHeader('all_subscription', onRefresh)}
-    >
-      {items.length > 0
-        ? listItem(heading, 'heading')
-        : listItem(
-            <MySubscriptionEmptyWidget testID="all_subscription.empty" text={tr('emptySubscription')} />,
-            'empty',
-          )}
-      {items.map((item, i) =>
-        listItem(
-          <>
-            <SubscriptionItem pkg={item} testID={`all_subscription.item.${i}`} />
-            {i < last ? packageLine() : null}
-          </>,
-          packageKey(item, i),
-        ),
-      )}
-      {listItem(<LoadMoreFooter testID="all_subscription" loading={false} />, 'footer')}
-    </ScrollView>
+    />
   );
 }
 

@@ -1,10 +1,9 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
-import { listItem } from '@/components/materials/lists/app_list';
-import { LoadMoreFooter, refreshHeader } from '@/components/materials/lists/list_pulls';
+import { RefreshList } from '@/components/materials/lists/refresh_list';
 import { useDebouncedText } from '@/utils/debounced';
 import { BrandsCubit, type BrandsState } from '@/components/views/brands/cubit/brands_cubit';
 import type { BrandsModel } from '@/entities/brands/brands_model';
@@ -139,29 +138,21 @@ export function BrandScreen(): React.JSX.Element {
     body = (
       <>
         {field}
-        {/* The group's few brands, in one reply and never paged: every card at once, as a virtualised
-            list would draw them all anyway, after mounting and measuring a cell around each. */}
-        <ScrollView
+        <RefreshList
           testID="brand_tab.list"
-          role="list"
-          // A keyboard reaches the list to scroll it, whatever its cards hold.
-          tabIndex={0}
-          style={{ marginTop: h(16) }}
-          refreshControl={refreshHeader('brand_tab.list', fetchData)}
-        >
-          {state.brands.map((item, index) =>
-            listItem(
-              <BrandItem
-                testID={`brand_tab.brand.${item.id ?? ''}`}
-                data={item}
-                bottomGap={h(12)}
-                onTap={onBrand}
-              />,
-              item.id ?? String(index),
-            ),
+          data={state.brands}
+          keyOf={(brand, index) => brand.id ?? String(index)}
+          row={(item) => (
+            <BrandItem
+              testID={`brand_tab.brand.${item.id ?? ''}`}
+              data={item}
+              bottomGap={h(12)}
+              onTap={onBrand}
+            />
           )}
-          {listItem(<LoadMoreFooter testID="brand_tab.list" loading={false} />, 'footer')}
-        </ScrollView>
+          onRefresh={fetchData}
+          style={{ marginTop: h(16) }}
+        />
       </>
     );
   } else if (state.kind === 'BrandsStateLoaded') {
