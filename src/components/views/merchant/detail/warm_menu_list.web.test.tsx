@@ -50,6 +50,7 @@ describe("the merchant page's list drawn ahead of its first opening", () => {
     expect(host).toBeDefined();
     expect((host as HTMLElement & { inert?: boolean }).inert).toBe(true);
     expect((host as HTMLElement).style.visibility).toBe('hidden');
+    expect((host as HTMLElement).style.opacity).toBe('0');
     expect(host!.querySelector('[data-testid="block_merchant_loading"]')).not.toBeNull();
     expect(host!.querySelector('[data-testid="merchant_block.-2.failed"]')).not.toBeNull();
 

@@ -51,7 +51,7 @@ export function warmMenuList(): void {
     const host = document.createElement('div');
     host.setAttribute('aria-hidden', 'true');
     host.inert = true;
-    host.style.cssText = `position:fixed;top:0;left:${-2 * window.innerWidth}px;width:${window.innerWidth}px;height:${window.innerHeight}px;visibility:hidden;pointer-events:none;overflow:hidden`;
+    host.style.cssText = `position:fixed;top:0;left:${-2 * window.innerWidth}px;width:${window.innerWidth}px;height:${window.innerHeight}px;visibility:hidden;opacity:0;pointer-events:none;overflow:hidden`;
     document.body.append(host);
     const root = createRoot(host);
     flushSync(() => root.render(<MerchantMenuList sections={warmSections()} merchantId={0} />));
