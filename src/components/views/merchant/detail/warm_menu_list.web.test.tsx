@@ -36,7 +36,7 @@ function runPending(): void {
 }
 
 const warmHosts = () =>
-  [...document.body.children].filter((node) => node.getAttribute('aria-hidden') === 'true');
+  Array.from(document.body.children).filter((node) => node.getAttribute('aria-hidden') === 'true');
 
 describe("the merchant page's list drawn ahead of its first opening", () => {
   it('draws nothing until idle, then the loading rows out of sight and out of reach, then takes them down', () => {
