@@ -26,9 +26,11 @@ const FIRST_CHUNK = /\/(home_routes|icon_xml_more|catalogue_endpoints|content)-[
 // replies, and their blocks. They fetch the part of the shared chunk they reach beyond the part above, not the whole rest.
 const NEXT_CHUNKS = /\/(home_sections|home_blocks)-[^/]*\.js$/;
 
-// The shopping home's and merchant screens' chunk, fetched in the background once the home has drawn:
-// compiled whole as it arrives, so a first opening runs code compiled at idle, as a later one does.
-const COMPILED_ON_LOAD = /\/shopping_routes-[^/]*\.js$/;
+// The shopping home's and merchant screens' chunk, fetched in the background once the home has drawn,
+// and the part of the shared chunk that the home's sections bring (with the product cards, carousels and
+// lists those screens draw with): compiled whole as they arrive, so a first opening runs code compiled
+// ahead, as a later one does.
+const COMPILED_ON_LOAD = /\/(shopping_routes|__common_next)-[^/]*\.js$/;
 
 // The chunks of the start-up screens that the first start fetches (src/components/routes/screens.ts): they
 // show only the texts the first start carries, and fetch only the part of the shared chunk they reach.

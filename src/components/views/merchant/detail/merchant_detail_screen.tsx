@@ -37,6 +37,7 @@ import {
   useSectionHolders,
 } from '@/components/views/merchant/detail/menu_sections';
 import { topOnScreen } from '@/components/views/merchant/detail/screen_position';
+import { warmMenuList } from '@/components/views/merchant/detail/warm_menu_list';
 import { CommentSuccess } from '@/components/views/merchant/detail/widgets/merchant_comments';
 import {
   APP_BAR_HEIGHT,
@@ -124,6 +125,7 @@ export function openCartDetail(
  * own tap. Reading them once beforehand, at idle on a screen that leads here, takes that out of the tap.
  */
 export function readyMerchantPage(): unknown[] {
+  warmMenuList();
   return readNames(
     MerchantDetailCubit,
     MerchantDetailParam,

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedPicture } from '@/components/materials/images/cached_picture';
-import { box } from '@/components/materials/light_element';
+import { box, tapBox } from '@/components/materials/light_element';
 import { InputQuantityWidget, stepperSign } from '@/components/materials/quantity_inputs';
 import { textOutgrowsRows, ThemedText, useThemedText } from '@/components/materials/themed_text';
 import type { CartProductItem } from '@/components/main_bloc/cart_product_item';
@@ -13,7 +13,7 @@ import {
 } from '@/components/views/products/widgets/product_item/product_card_actions';
 import type { CardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
 import { categoryName } from '@/utils/category_names';
-import { sp, w } from '@/utils/screen_util';
+import { keptValues, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
@@ -123,28 +123,49 @@ export function AddButton(props: AddButtonProps): React.JSX.Element {
   return addButton({ ...props, guard: useAddTapGuard() });
 }
 
-/** The same button drawn by a card, which holds the button's guard. */
+/**
+ * The same button drawn by a card, which holds the button's guard. In the browser it is its element
+ * alone, as a card draws one each; there a pressable's reach beyond its box is not kept anyway.
+ */
 function addButton({ onPress, testID, guard }: AddButtonProps & { guard: TapGuard }): React.JSX.Element {
+  const press = () => guard(onPress);
+  if (Platform.OS === 'web')
+    return tapBox({
+      testID,
+      role: 'button',
+      label: tr('a11yAddToCart'),
+      onPress: press,
+      style: addLooks.sheet.button,
+      children: stepperSign(true),
+    });
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={tr('a11yAddToCart')}
-      onPress={() => guard(onPress)}
+      onPress={press}
       hitSlop={6}
-      style={{
+      style={addLooks.sheet.button}
+    >
+      {stepperSign(true)}
+    </Pressable>
+  );
+}
+
+// Compiled at the first button and kept: a list draws one a card.
+const addLooks = keptValues({
+  sheet: () =>
+    StyleSheet.create({
+      button: {
         width: w(26),
         height: w(26),
         borderRadius: w(13),
         backgroundColor: '#E4B653',
         alignItems: 'center',
         justifyContent: 'center',
-      }}
-    >
-      {stepperSign(true)}
-    </Pressable>
-  );
-}
+      },
+    }),
+});
 
 type CheckoutProps = {
   total: number;
