@@ -1,8 +1,9 @@
 import React, { Suspense, lazy, memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { appImage } from '@/components/materials/images/image_assets';
+import { tapBox } from '@/components/materials/light_element';
 import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { UserCubit, type UserState } from '@/components/views/common/user/user_cubit';
 import { HomeCubit, type HomeState } from '@/components/views/common/home_payload/home_cubit';
@@ -57,43 +58,48 @@ export function CustomItemCircleFunctionHome({
   testID: string;
 }): React.JSX.Element {
   const size = w(48);
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onTap}
-      style={{ alignItems: 'center', flex: 1 }}
-    >
-      {isAssetImage ? (
-        <Image source={appImage(image)} style={{ width: size, height: size }} />
-      ) : (
-        <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
-          <HomePicture
-            uri={image}
-            extension={imageExtension}
-            width={size}
-            height={size}
-            testID={`${testID}.picture`}
-          />
-        </View>
-      )}
-      {/* The gap under the picture is the label's margin, not a view of its own: one mount less a tile. */}
-      <ThemedText
-        numberOfLines={lineLimit(2)}
-        style={{
-          marginTop: h(4),
-          fontSize: sp(11),
-          textAlign: 'center',
-          fontWeight,
-          color: themeColor(textColor, '#1A1818'),
-        }}
-      >
-        {title}
-      </ThemedText>
-    </Pressable>
-  );
+  // The tile is its control alone, with no press, hover or focus state: the tap that opens a screen would
+  // otherwise draw the home again as the pointer and the focus leave the tile, while that screen opens.
+  return tapBox({
+    testID,
+    role: 'button',
+    label: title,
+    onPress: onTap,
+    style: TILE,
+    children: (
+      <>
+        {isAssetImage ? (
+          <Image source={appImage(image)} style={{ width: size, height: size }} />
+        ) : (
+          <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
+            <HomePicture
+              uri={image}
+              extension={imageExtension}
+              width={size}
+              height={size}
+              testID={`${testID}.picture`}
+            />
+          </View>
+        )}
+        {/* The gap under the picture is the label's margin, not a view of its own: one mount less a tile. */}
+        <ThemedText
+          numberOfLines={lineLimit(2)}
+          style={{
+            marginTop: h(4),
+            fontSize: sp(11),
+            textAlign: 'center',
+            fontWeight,
+            color: themeColor(textColor, '#1A1818'),
+          }}
+        >
+          {title}
+        </ThemedText>
+      </>
+    ),
+  });
 }
+
+const TILE = StyleSheet.create({ tile: { alignItems: 'center', flex: 1 } }).tile;
 
 /**
  * One of the server's shortcut icons: it draws again only when its icon or the text colour changes, not

@@ -9,7 +9,6 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
 import { UserCubit, type UserState } from '@/components/views/common/user/user_cubit';
 import { useSessionRedraw } from '@/components/views/common/user/use_session_redraw';
-import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
 import {
   ConfigKeyValueCubit,
   isEcommerceShown,
@@ -68,11 +67,15 @@ function onLogin(): void {
 }
 
 /**
- * Opens the province picker in a sheet over 90 % of the screen; the picker is the booking feature's, fetched
- * when the sheet first opens rather than with the home.
+ * Opens the province picker in a sheet over 90 % of the screen; the picker is the booking feature's and the
+ * sheet with its drag handling is drawn by no first view of the home, so both are fetched when the sheet
+ * first opens rather than with the home.
  */
 export async function openProvinceSheet(currentName: string | null, heightShare = 0.9): Promise<unknown> {
-  const { SelectLocationScreen } = await import('@/components/views/booking');
+  const [{ SelectLocationScreen }, { AppBottomSheet }] = await Promise.all([
+    import('@/components/views/booking'),
+    import('@/components/views/common/app_bottom_sheet'),
+  ]);
   const height = ScreenSize.getScreenHeight() * heightShare;
   return AppBottomSheet.showBottomSheet(
     <SelectLocationScreen

@@ -32,7 +32,12 @@ import {
 } from '@/components/views/common/post_blocks/flash_sale';
 import { orderTexts } from '@/components/views/home/widget/home_extras';
 import { HomeFunction } from '@/components/views/home/widget/home_function';
-import { formatUserName, HomeAppBar, HomeHeader } from '@/components/views/home/widget/home_header';
+import {
+  formatUserName,
+  HomeAppBar,
+  HomeHeader,
+  openProvinceSheet,
+} from '@/components/views/home/widget/home_header';
 import { UserCubit } from '@/components/views/common/user/user_cubit';
 import type { UserRepository } from '@/repository/membership/user_repository';
 import { UserLoggedInModel } from '@/entities/authentication/user_logged_in_model';
@@ -41,7 +46,8 @@ import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
 import type { LastOrderEntity } from '@/entities/order/last_order_entity';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import type { BannerRepository } from '@/repository/membership/banner_repository';
-import { NavigationService } from '@/services/navigation_service';
+import { NavigationService, RouteKind, type OverlayRequest } from '@/services/navigation_service';
+import { ScreenSize } from '@/utils/screen_size';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
 import { PageShownContext } from '@/components/materials/use_seen';
 import { fakeTextScale } from '@/platform/text_scale/fake';
@@ -340,6 +346,33 @@ describe('the header', () => {
     setSignedInUser(UserLoggedInModel.fromJson({ userId: 'b', name: 'Bình', phoneNumber: '0902' }));
     act(() => void user.getUserProfile());
     expect(shownText(screen.getByTestId('home_app_bar.greeting'))).toBe(tr('hiName', { name: 'Bình' }));
+  });
+});
+
+describe('the province sheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens, once its code has arrived, a fixed sheet of 90 % of the screen holding the booking picker', async () => {
+    const requests: OverlayRequest[] = [];
+    jest.spyOn(NavigationService, 'showOverlay').mockImplementation(((request: OverlayRequest) => {
+      requests.push(request);
+      return { result: Promise.resolve('79') };
+    }) as unknown as typeof NavigationService.showOverlay);
+    await expect(openProvinceSheet('Hà Nội')).resolves.toBe('79');
+    expect(requests.map((r) => r.kind)).toEqual([RouteKind.SHEET]);
+    const sheet = requests[0].render({} as never) as React.ReactElement<Record<string, unknown>>;
+    const height = ScreenSize.getScreenHeight() * 0.9;
+    expect(sheet.props).toMatchObject({
+      enableDrag: false,
+      isDismissible: false,
+      isShowTitle: false,
+      maxHeight: height,
+      minHeight: height,
+    });
+    const { SelectLocationScreen } = await import('@/components/views/booking');
+    const picker = sheet.props.children as React.ReactElement<Record<string, unknown>>;
+    expect(picker.type).toBe(SelectLocationScreen);
+    expect(picker.props).toMatchObject({ currentLocationName: 'Hà Nội', height });
   });
 });
 
