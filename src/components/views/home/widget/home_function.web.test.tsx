@@ -4,12 +4,9 @@
 import React, { act, Profiler } from 'react';
 import { TextDecoder, TextEncoder } from 'node:util';
 
-import type * as Tiles from './home_function';
+import { pageRoot } from '@/components/materials/testing/page_root';
 
-type Root = { render: (element: React.ReactNode) => void; unmount: () => void };
-/* eslint-disable @typescript-eslint/no-require-imports -- react-dom comes without its types here */
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-/* eslint-enable @typescript-eslint/no-require-imports */
+import type * as Tiles from './home_function';
 
 // The browser build: react-native-web's views and the boxes as the browser draws them.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -25,38 +22,23 @@ Object.assign(globalThis, { TextDecoder, TextEncoder });
 const { CustomItemCircleFunctionHome } = require('./home_function') as typeof Tiles;
 
 describe('a home tile in the page', () => {
-  let host: HTMLDivElement;
-  let root: Root;
-  beforeAll(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  });
-  beforeEach(() => {
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
+  const page = pageRoot();
 
   it('opens its screen on a tap and draws nothing again as the pointer and the focus come and go', () => {
     const onTap = jest.fn();
     const draws: string[] = [];
-    act(() =>
-      root.render(
-        <Profiler id="tile" onRender={(_id, phase) => draws.push(phase)}>
-          <CustomItemCircleFunctionHome
-            testID="home_function.icon.0"
-            image="assets/icons/icon_history.png"
-            isAssetImage
-            title="Đặt bàn"
-            onTap={onTap}
-          />
-        </Profiler>,
-      ),
+    page.draw(
+      <Profiler id="tile" onRender={(_id, phase) => draws.push(phase)}>
+        <CustomItemCircleFunctionHome
+          testID="home_function.icon.0"
+          image="assets/icons/icon_history.png"
+          isAssetImage
+          title="Đặt bàn"
+          onTap={onTap}
+        />
+      </Profiler>,
     );
-    const tile = host.querySelector<HTMLElement>('[data-testid="home_function.icon.0"]')!;
+    const tile = page.host().querySelector<HTMLElement>('[data-testid="home_function.icon.0"]')!;
     expect(tile.getAttribute('role')).toBe('button');
     expect(tile.getAttribute('aria-label')).toBe('Đặt bàn');
     const fire = (type: string, init: object = {}) =>
