@@ -1,21 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { ApiResponse } from '@/api/envelopes';
 import {
   closeOverlays,
   answerLater,
+  drawListBatch,
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
 import * as tabPager from '@/components/materials/lists/tab_pager';
+import * as customPopup from '@/components/views/common/popups/custom_popup';
 import { TypePostModel } from '@/entities/posts/type_post_model';
 import { FriendReferralDetailArgs } from '@/entities/referral/friend_referral_detail_args';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import { voucherListResponseModelSchema } from '@/entities/wallet/voucher_list_model';
 import { badgeText, MyWalletScreen } from '@/components/views/wallet/my_wallet_screen';
+import { entriesInWindow } from '@/components/views/wallet/widgets/voucher_list_widget';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { NavigationService } from '@/services/navigation_service';
@@ -131,6 +134,24 @@ describe('voucher wallet', () => {
     );
   });
 
+  it('a page longer than the window draws first what the window shows, then the rest as the list lays out', async () => {
+    const codes = Array.from({ length: 12 }, (_, i) => `G${i}`);
+    await open(codes.map((code) => [voucher(code)]));
+    const drawn = () => codes.filter((code) => screen.queryByTestId(`wallet.voucher.${code}`) !== null);
+    const first = entriesInWindow(Dimensions.get('window').height);
+    expect(first).toBeLessThan(codes.length);
+    expect(drawn()).toEqual(codes.slice(0, first));
+    // The list measured as a phone lays it out: the rows below the window follow.
+    const list = screen.getByTestId('wallet.tab.1.list');
+    const { width, height } = Dimensions.get('window');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    fireEvent(list, 'contentSizeChange', width, first * 200);
+    await waitFor(async () => {
+      await drawListBatch();
+      expect(drawn()).toEqual(codes);
+    });
+  });
+
   it('a ticket is painted in its first drawing, before anything of it is laid out', async () => {
     await open([[voucher('T1')]]);
     const paint = screen.getByTestId('wallet.voucher.T1.ticket');
@@ -173,6 +194,24 @@ describe('voucher wallet', () => {
       [1, 10000, 1],
       [1, 10000, 1],
     ]);
+  });
+
+  it('asks for its pop-ups once its first frame is on screen, not while it is built', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
+      frames.push(run);
+      return frames.length;
+    });
+    const popups = jest.spyOn(customPopup, 'displayPopupByScreenCode').mockImplementation(() => undefined);
+    await open([[voucher('B1')]]);
+    expect(screen.getByTestId('wallet.voucher.B1')).toBeTruthy();
+    expect(popups).not.toHaveBeenCalled();
+    // The frame that draws the screen, then the one after it: the pop-ups wait for both.
+    await act(async () => frames.splice(0).forEach((run) => run(0)));
+    expect(popups).not.toHaveBeenCalled();
+    await act(async () => frames.splice(0).forEach((run) => run(0)));
+    await waitFor(() => expect(popups).toHaveBeenCalledWith('7006'));
+    expect(popups).toHaveBeenCalledTimes(1);
   });
 
   it('an empty tab shows its empty text', async () => {

@@ -17,6 +17,7 @@ import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_ge
 import { VoucherListWidget } from '@/components/views/wallet/widgets/voucher_list_widget';
 import { voucherListTypeOf } from '@/components/views/wallet/widgets/voucher_row';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
+import { afterFrameShown } from '@/utils/after_first_frame';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -220,9 +221,9 @@ export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): Rea
     void count.getTotalCount();
     return cubit;
   });
-  useEffect(() => {
-    displayPopupByScreenCode('7006');
-  }, []);
+  // Asked once the first frame (the tabs and the loading tab) is on screen, in a task of its own: asked
+  // in the push, its request held that frame, and the vouchers' reply behind it.
+  useEffect(() => afterFrameShown(() => displayPopupByScreenCode('7006'), { ownTask: true }), []);
   // Kept for the screen's life, so the tabs do not redraw when the header's count changes.
   const renderVoucherTab = useCallback(
     (i: number) => (
