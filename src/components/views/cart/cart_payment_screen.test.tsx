@@ -220,7 +220,7 @@ describe('the checkout', () => {
     });
   });
 
-  it('sends the order times with the ways to pay, the cart read once the way is chosen, then the rest', async () => {
+  it('sends the ways to pay, the cart read once the way is chosen, the order times right behind it, then the rest', async () => {
     let answerMethods: (value: unknown) => void = () => undefined;
     const methods = () => new Promise((resolve) => (answerMethods = resolve));
     const { cartRepository, cartCubit, getListVouchers, getListCustomerAddress } = await openCheckout({
@@ -232,14 +232,10 @@ describe('the checkout', () => {
     expect(cartCubit.state.getCartDetailStatus).toBe(LoadStatus.LOADING);
     expect(screen.getByTestId('loading.indicator')).toBeTruthy();
     mockSpinnerDrawn.mockClear();
-    // One load of the order times: the answer for now and the whole day's slots, each asked once.
-    expect(cartRepository.getListOrderTime.mock.calls).toEqual([
-      [MERCHANT],
-      [MERCHANT, { time: '00:00:00' }],
-    ]);
     // The short wait before the cart read runs while the ways to pay are on their way.
     await advance(500);
     expect(cartRepository.getCartDetail).not.toHaveBeenCalled();
+    expect(cartRepository.getListOrderTime).not.toHaveBeenCalled();
     expect(getListCustomerAddress).not.toHaveBeenCalled();
     expect(getListVouchers).not.toHaveBeenCalled();
     let answerCart: (value: unknown) => void = () => undefined;
@@ -253,6 +249,13 @@ describe('the checkout', () => {
       paymentMethod: 'VNPAYQR',
       pickupAtRestaurant: false,
     });
+    // One load of the order times, after the cart read: the answer for now and the whole day's slots.
+    expect(cartRepository.getListOrderTime.mock.calls).toEqual([
+      [MERCHANT],
+      [MERCHANT, { time: '00:00:00' }],
+    ]);
+    const [readAt] = cartRepository.getCartDetail.mock.invocationCallOrder;
+    expect(Math.min(...cartRepository.getListOrderTime.mock.invocationCallOrder)).toBeGreaterThan(readAt);
     // The ways answered, the cart not yet: the spinner stays as it was drawn.
     expect(screen.getByTestId('loading.indicator')).toBeTruthy();
     expect(mockSpinnerDrawn).not.toHaveBeenCalled();
@@ -283,6 +286,28 @@ describe('the checkout', () => {
     expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
     expect(getListVouchers).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['answered', () => reply(200, [QR, COD])],
+    ['failed', () => reply(500)],
+  ])(
+    'asks for the order times only once the ways to pay are %s, right behind the cart read',
+    async (_, answer) => {
+      let answerMethods: (value: unknown) => void = () => undefined;
+      const { cartRepository } = await openCheckout({
+        methods: () => new Promise((resolve) => (answerMethods = resolve)),
+        wait: 0,
+      });
+      await advance(500);
+      expect(cartRepository.getListOrderTime).not.toHaveBeenCalled();
+      await act(async () => answerMethods(answer()));
+      await settle();
+      expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
+      expect(cartRepository.getListOrderTime).toHaveBeenCalledTimes(2);
+      const [readAt] = cartRepository.getCartDetail.mock.invocationCallOrder;
+      expect(Math.min(...cartRepository.getListOrderTime.mock.invocationCallOrder)).toBeGreaterThan(readAt);
+    },
+  );
 
   it('loads neither addresses nor coupons for a checkout left before its cart came', async () => {
     let answerCart: (value: unknown) => void = () => undefined;
