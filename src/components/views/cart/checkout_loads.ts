@@ -29,9 +29,8 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
   const stored = SharedPreferencesHelper.getLatestPaymentMethod();
   let storedRead: { method: PaymentMethodEntity | null } | null = null;
   void stored.then((method) => (storedRead = { method }));
-  // The choice needs the ways alone, not the company account loaded after them. With the stored choice
-  // already read, the way is chosen and the cart read sent as the ways come, ahead of that account's load,
-  // whose balance is shown beside the way once it is in.
+  // With the stored choice already read, the way is chosen and the cart read sent as soon as the ways can
+  // be acted on: once the company account they need is in, else as they come.
   let chosen: Promise<void> | null = null;
   let readSent: (read: Promise<void>) => void = () => undefined;
   const cartRead = new Promise<void>((resolve) => (readSent = resolve));
