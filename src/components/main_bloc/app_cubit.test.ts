@@ -444,20 +444,43 @@ describe('getPaymentMethodList', () => {
     }
   });
 
-  it('tells the ways as they come, before the company account is asked for', async () => {
-    const methods = [{ code: 'COD' }, { code: 'BizAccount' }];
+  // A way that needs the company account is acted on only with that account's reply in, whatever it was.
+  it.each([
+    [
+      'the company account answered',
+      [{ code: 'COD' }, { code: 'BizAccount' }],
+      { data: { messageCode: 200, result: WEXA } },
+      1,
+      WEXA,
+    ],
+    ['the company account refused', [{ code: 'BizAccount' }], { data: { messageCode: 404 } }, 1, null],
+    ['the company account unreachable', [{ code: 'BizAccount' }], null, 1, null],
+    ['no company way', [{ code: 'COD' }], { data: { messageCode: 200, result: WEXA } }, 0, null],
+  ] as const)('with %s, tells the ways ahead of the success', async (_, methods, account, asked, stored) => {
     serve(
       ['GET', '/config/payment-method', { data: { messageCode: 200, result: methods } }],
-      ['GET', '/customer/wexa-account', { data: { messageCode: 200, result: WEXA } }],
+      ...(account ? [['GET', '/customer/wexa-account', account] as const] : []),
     );
     const cubit = appCubitOnRepositories();
-    const told: [unknown, number, LoadStatus][] = [];
+    const told: [unknown, number, unknown, LoadStatus][] = [];
     await cubit.getPaymentMethodList(7, {
       onMethods: (list) =>
-        told.push([list, requested('/customer/wexa-account').length, cubit.state.getListPaymentStatus]),
+        told.push([
+          list,
+          requested('/customer/wexa-account').length,
+          cubit.state.wexaAccount,
+          cubit.state.getListPaymentStatus,
+        ]),
     });
-    expect(told).toEqual([[cubit.state.listPaymentMethod, 0, LoadStatus.LOADING]]);
-    expect(cubit.state.listPaymentMethod.map((m) => m.code)).toEqual(['COD', 'BizAccount']);
+    expect(told).toEqual([
+      [
+        cubit.state.listPaymentMethod,
+        asked,
+        stored ? expect.objectContaining(stored) : null,
+        LoadStatus.LOADING,
+      ],
+    ]);
+    expect(cubit.state.listPaymentMethod.map((m) => m.code)).toEqual(methods.map((m) => m.code));
     expect(cubit.state.getListPaymentStatus).toBe(LoadStatus.SUCCESS);
   });
 

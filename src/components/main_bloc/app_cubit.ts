@@ -187,7 +187,8 @@ export class AppCubit extends Cubit<AppState> {
 
   /**
    * Loads the merchant's payment methods, and first the company account when one of them needs it.
-   * `onMethods`: told the methods as soon as they come, while the company account is still loading.
+   * `onMethods`: told the methods ahead of the success, once that account's reply is in when one needs it
+   * (answered or failed), else as soon as they come.
    */
   async getPaymentMethodList(
     merchantId: number,
@@ -198,8 +199,8 @@ export class AppCubit extends Cubit<AppState> {
       const reply = await this.cartRepository.getListPaymentMethod(merchantId);
       if (isCommerceSuccess(reply)) {
         const methods = reply.result ?? [];
-        onMethods?.(methods);
         if (methods.some((method) => method.code === BIZ_ACCOUNT_CODE)) await this.getWexaAccount();
+        onMethods?.(methods);
         this.patch({ getListPaymentStatus: LoadStatus.SUCCESS, listPaymentMethod: methods });
         return;
       }

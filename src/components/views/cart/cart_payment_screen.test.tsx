@@ -220,7 +220,7 @@ describe('the checkout', () => {
     });
   });
 
-  it('sends the order times with the ways to pay, the cart read once the way is chosen, then the rest', async () => {
+  it('sends the ways to pay, the cart read once the way is chosen, the order times right behind it, then the rest', async () => {
     let answerMethods: (value: unknown) => void = () => undefined;
     const methods = () => new Promise((resolve) => (answerMethods = resolve));
     const { cartRepository, cartCubit, getListVouchers, getListCustomerAddress } = await openCheckout({
@@ -232,14 +232,10 @@ describe('the checkout', () => {
     expect(cartCubit.state.getCartDetailStatus).toBe(LoadStatus.LOADING);
     expect(screen.getByTestId('loading.indicator')).toBeTruthy();
     mockSpinnerDrawn.mockClear();
-    // One load of the order times: the answer for now and the whole day's slots, each asked once.
-    expect(cartRepository.getListOrderTime.mock.calls).toEqual([
-      [MERCHANT],
-      [MERCHANT, { time: '00:00:00' }],
-    ]);
     // The short wait before the cart read runs while the ways to pay are on their way.
     await advance(500);
     expect(cartRepository.getCartDetail).not.toHaveBeenCalled();
+    expect(cartRepository.getListOrderTime).not.toHaveBeenCalled();
     expect(getListCustomerAddress).not.toHaveBeenCalled();
     expect(getListVouchers).not.toHaveBeenCalled();
     let answerCart: (value: unknown) => void = () => undefined;
@@ -253,6 +249,13 @@ describe('the checkout', () => {
       paymentMethod: 'VNPAYQR',
       pickupAtRestaurant: false,
     });
+    // One load of the order times, after the cart read: the answer for now and the whole day's slots.
+    expect(cartRepository.getListOrderTime.mock.calls).toEqual([
+      [MERCHANT],
+      [MERCHANT, { time: '00:00:00' }],
+    ]);
+    const [readAt] = cartRepository.getCartDetail.mock.invocationCallOrder;
+    expect(Math.min(...cartRepository.getListOrderTime.mock.invocationCallOrder)).toBeGreaterThan(readAt);
     // The ways answered, the cart not yet: the spinner stays as it was drawn.
     expect(screen.getByTestId('loading.indicator')).toBeTruthy();
     expect(mockSpinnerDrawn).not.toHaveBeenCalled();
@@ -283,6 +286,28 @@ describe('the checkout', () => {
     expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
     expect(getListVouchers).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['answered', () => reply(200, [QR, COD])],
+    ['failed', () => reply(500)],
+  ])(
+    'asks for the order times only once the ways to pay are %s, right behind the cart read',
+    async (_, answer) => {
+      let answerMethods: (value: unknown) => void = () => undefined;
+      const { cartRepository } = await openCheckout({
+        methods: () => new Promise((resolve) => (answerMethods = resolve)),
+        wait: 0,
+      });
+      await advance(500);
+      expect(cartRepository.getListOrderTime).not.toHaveBeenCalled();
+      await act(async () => answerMethods(answer()));
+      await settle();
+      expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
+      expect(cartRepository.getListOrderTime).toHaveBeenCalledTimes(2);
+      const [readAt] = cartRepository.getCartDetail.mock.invocationCallOrder;
+      expect(Math.min(...cartRepository.getListOrderTime.mock.invocationCallOrder)).toBeGreaterThan(readAt);
+    },
+  );
 
   it('loads neither addresses nor coupons for a checkout left before its cart came', async () => {
     let answerCart: (value: unknown) => void = () => undefined;
@@ -317,20 +342,32 @@ describe('the checkout', () => {
   });
 
   it.each([
-    ['the company way stored', BIZ, 'BizAccount'],
-    ['nothing stored', null, 'COD'],
+    ['the company way stored', BIZ, 'BizAccount', reply(200, { name: 'Công ty A', balance: 1850000 })],
+    ['nothing stored', null, 'COD', reply(200, { name: 'Công ty A', balance: 1850000 })],
+    ['the company way stored, the account refused', BIZ, 'BizAccount', reply(404)],
+    ['nothing stored, the account refused', null, 'COD', reply(404)],
   ] as const)(
-    'with %s read before the ways come, sends the cart read ahead of the company account load',
-    async (_, stored, sent) => {
+    'with %s read before the ways come, sends the cart read only once the company account answers',
+    async (_, stored, sent, accountReply) => {
       if (stored) prefs.seedFake({ LATEST_PAYMENT_METHOD_null: JSON.stringify(stored) });
       let answerMethods: (value: unknown) => void = () => undefined;
-      const methods = () => new Promise((resolve) => (answerMethods = resolve));
-      const { cartRepository } = await openCheckout({ methods, wait: 100 });
+      let answerAccount: (value: unknown) => void = () => undefined;
+      const { cartRepository } = await openCheckout({
+        methods: () => new Promise((resolve) => (answerMethods = resolve)),
+        account: () => new Promise((resolve) => (answerAccount = resolve)),
+        wait: 100,
+      });
       await act(async () => answerMethods(reply(200, [COD, BIZ])));
+      await settle();
+      expect(cartRepository.getWexaAccount).toHaveBeenCalledTimes(1);
+      expect(cartRepository.getCartDetail).not.toHaveBeenCalled();
+      expect(cartRepository.getListOrderTime).not.toHaveBeenCalled();
+      await act(async () => answerAccount(accountReply));
       await settle();
       const [cartAt] = cartRepository.getCartDetail.mock.invocationCallOrder;
       const [accountAt] = cartRepository.getWexaAccount.mock.invocationCallOrder;
-      expect(cartAt).toBeLessThan(accountAt);
+      expect(cartAt).toBeGreaterThan(accountAt);
+      expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
       expect(cartRepository.getCartDetail).toHaveBeenCalledWith(MERCHANT, {
         paymentMethod: sent,
         pickupAtRestaurant: false,
@@ -338,8 +375,8 @@ describe('the checkout', () => {
     },
   );
 
-  // The way the cart is priced for comes from the ways to pay and the stored choice alone: the cart read
-  // goes out before the company account answers, with the same way as when it waited for it.
+  // The way the cart is priced for comes from the ways to pay and the stored choice: with a company way
+  // among them the cart read waits for the company account's reply, without one it goes out at once.
   it.each([
     ['no stored choice, the company way second', [COD, BIZ], null, 'on', 'COD', ''],
     ['no stored choice, the company way first', [BIZ, COD], null, 'on', 'BizAccount', 'Số dư: 1.850.000đ'],
@@ -366,17 +403,17 @@ describe('the checkout', () => {
         account: () => new Promise((resolve) => (answerAccount = resolve)),
       });
       expect(cartRepository.getWexaAccount).toHaveBeenCalledTimes(account === null ? 0 : 1);
-      expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
-      expect(cartRepository.getCartDetail).toHaveBeenCalledWith(MERCHANT, {
-        paymentMethod: sent,
-        pickupAtRestaurant: false,
-      });
+      expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(account === null ? 1 : 0);
       // A page whose ways need the account shows the cart once the account is in, with its balance.
       expect(screen.queryByTestId('checkout.products') === null).toBe(account !== null);
       await act(async () =>
         answerAccount(account === 'on' ? reply(200, { name: 'Công ty A', balance: 1850000 }) : reply(404)),
       );
       await advance(40);
+      expect(cartRepository.getCartDetail).toHaveBeenCalledWith(MERCHANT, {
+        paymentMethod: sent,
+        pickupAtRestaurant: false,
+      });
       expect(screen.getByTestId('checkout.payment_method.description')).toHaveTextContent(shown);
       expect(cartRepository.getCartDetail).toHaveBeenCalledTimes(1);
     },

@@ -16,10 +16,10 @@ export type CheckoutHolders = {
 };
 
 /**
- * The checkout's loads. Only the cart read needs the ways to pay (the cart is priced for the chosen
- * one), so it alone waits for them and for the choice; the order times, which the first view shows, go
- * out at once. The saved addresses and the coupons serve only what lies below the first view or behind a
- * tap: they go out once the cart is read, so that their answers do not hold up the cart's.
+ * The checkout's loads. The cart read waits for the ways to pay and the choice (the cart is priced for
+ * the chosen one); the order times leave right behind it. The saved addresses and the coupons serve only
+ * what lies below the first view or behind a tap: they go out once the cart is read, so that their
+ * answers do not hold up the cart's.
  */
 export function loadCheckout(holders: CheckoutHolders, merchantId: number): void {
   const { appCubit, cartCubit, voucherCubit, addressCubit } = holders;
@@ -29,9 +29,8 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
   const stored = SharedPreferencesHelper.getLatestPaymentMethod();
   let storedRead: { method: PaymentMethodEntity | null } | null = null;
   void stored.then((method) => (storedRead = { method }));
-  // The choice needs the ways alone, not the company account loaded after them. With the stored choice
-  // already read, the way is chosen and the cart read sent as the ways come, ahead of that account's load,
-  // whose balance is shown beside the way once it is in.
+  // With the stored choice already read, the way is chosen and the cart read sent as soon as the ways can
+  // be acted on: once the company account they need is in, else as they come.
   let chosen: Promise<void> | null = null;
   let readSent: (read: Promise<void>) => void = () => undefined;
   const cartRead = new Promise<void>((resolve) => (readSent = resolve));
@@ -40,7 +39,13 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
     if (storedRead) cartCubit.choosePaymentMethod(storedRead.method, methods);
     chosen = storedRead ? Promise.resolve() : cartCubit.initPaymentMethod(stored, methods);
     // A choice that failed is logged by the cart read.
-    readSent(cartCubit.getCartDetail(merchantId, { after: storedRead ? undefined : chosen, pause: false }));
+    readSent(
+      cartCubit.getCartDetail(merchantId, {
+        after: storedRead ? undefined : chosen,
+        pause: false,
+        onSent: () => void cartCubit.getListOrderTime(merchantId),
+      }),
+    );
   };
   // Loading from the start, not only once the read goes out: the first drawing is already the loading one.
   cartCubit.awaitCartRead();
@@ -55,7 +60,6 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
   });
   const address = appCubit.state.deliveryAddress;
   if (address) cartCubit.onChangeDeliveryAddress(address);
-  void cartCubit.getListOrderTime(merchantId);
   appCubit.resetStateCheckRequestPayment();
   // Sent once the cart's first view is on screen, in a task of their own: sending them in the task right
   // after that frame's paint would hold the frame after it.

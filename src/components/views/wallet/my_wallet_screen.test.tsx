@@ -1,21 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { ApiResponse } from '@/api/envelopes';
 import {
   closeOverlays,
   answerLater,
+  drawListBatch,
   renderWithHolders,
   settle,
 } from '@/components/views/address/testing/render_with_holders';
 import * as tabPager from '@/components/materials/lists/tab_pager';
+import * as customPopup from '@/components/views/common/popups/custom_popup';
 import { TypePostModel } from '@/entities/posts/type_post_model';
 import { FriendReferralDetailArgs } from '@/entities/referral/friend_referral_detail_args';
 import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import { voucherListResponseModelSchema } from '@/entities/wallet/voucher_list_model';
 import { badgeText, MyWalletScreen } from '@/components/views/wallet/my_wallet_screen';
+import { entriesInWindow } from '@/components/views/wallet/widgets/voucher_list_widget';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { NavigationService } from '@/services/navigation_service';
@@ -36,11 +39,7 @@ const voucher = (code: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-async function open(
-  groups: unknown[][],
-  total: number | readonly number[] = 4,
-  { countAnswers = true } = {},
-) {
+async function open(groups: unknown[][], total: number | readonly number[] = 4, { heldCounts = 0 } = {}) {
   const page = ApiResponse.success(
     voucherListResponseModelSchema.parse({
       data: { items: groups, pageIndex: 1, pageSize: 10, hasNextPage: false },
@@ -48,7 +47,7 @@ async function open(
     }),
   );
   jest.spyOn(VoucherRepository.instance, 'getListVoucher').mockImplementation(() => answerLater(page));
-  // A number of vouchers per count asked for, the last one repeated.
+  // A number of vouchers per count asked for, the last one repeated; the first `heldCounts` never answer.
   const totals = typeof total === 'number' ? [total] : total;
   let asked = 0;
   const counted = () =>
@@ -64,7 +63,7 @@ async function open(
       }),
     );
   const count = new VoucherGetTotalCubit({
-    getListVoucher: () => (countAnswers ? answerLater(counted()) : new Promise(() => undefined)),
+    getListVoucher: () => (heldCounts-- > 0 ? new Promise(() => undefined) : answerLater(counted())),
   } as never);
   const Screen = () => <MyWalletScreen argument={undefined as never} routeName="/myWalletScreen" />;
   await renderWithHolders([count], '/myWalletScreen', Screen);
@@ -131,6 +130,24 @@ describe('voucher wallet', () => {
     );
   });
 
+  it('a page longer than the window draws first what the window shows, then the rest as the list lays out', async () => {
+    const codes = Array.from({ length: 12 }, (_, i) => `G${i}`);
+    await open(codes.map((code) => [voucher(code)]));
+    const drawn = () => codes.filter((code) => screen.queryByTestId(`wallet.voucher.${code}`) !== null);
+    const first = entriesInWindow(Dimensions.get('window').height);
+    expect(first).toBeLessThan(codes.length);
+    expect(drawn()).toEqual(codes.slice(0, first));
+    // The list measured as a phone lays it out: the rows below the window follow.
+    const list = screen.getByTestId('wallet.tab.1.list');
+    const { width, height } = Dimensions.get('window');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    fireEvent(list, 'contentSizeChange', width, first * 200);
+    await waitFor(async () => {
+      await drawListBatch();
+      expect(drawn()).toEqual(codes);
+    });
+  });
+
   it('a ticket is painted in its first drawing, before anything of it is laid out', async () => {
     await open([[voucher('T1')]]);
     const paint = screen.getByTestId('wallet.voucher.T1.ticket');
@@ -138,18 +155,44 @@ describe('voucher wallet', () => {
     expect(screen.getByTestId('wallet.voucher.T1').props.onLayout).toBeUndefined();
   });
 
-  it("a tab's vouchers show while the count is still on its way", async () => {
-    await open([[voucher('B1')]], 4, { countAnswers: false });
+  it("a tab's vouchers show while the screen's own count is still on its way", async () => {
+    await open([[voucher('B1')]], 4, { heldCounts: 1 });
     expect(screen.getByTestId('wallet.voucher.B1')).toBeTruthy();
-    expect(screen.queryByTestId('wallet.badge')).toBeNull();
+    expect(screen.getByTestId('wallet.badge')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
   });
 
-  it("the first tab's page goes out first, then the counts, while the screen is first built", async () => {
+  /** Every voucher request, held until the test answers it with one page of the given codes. */
+  function holdRequests() {
     const calls: unknown[][] = [];
+    type Reply = Awaited<ReturnType<VoucherRepository['getListVoucher']>>;
+    const held: ((reply: Reply) => void)[] = [];
     const list = jest.spyOn(VoucherRepository.instance, 'getListVoucher').mockImplementation((...args) => {
       calls.push(args);
-      return new Promise(() => undefined);
+      return new Promise((resolve) => held.push(resolve));
     });
+    const answerAll = async (codes: string[]) => {
+      const reply = ApiResponse.success(
+        voucherListResponseModelSchema.parse({
+          data: {
+            items: codes.map((code) => [voucher(code)]),
+            pageIndex: 1,
+            pageSize: 10,
+            hasNextPage: false,
+          },
+          success: true,
+        }),
+      );
+      await act(async () => held.splice(0).forEach((answer) => answer(reply)));
+      for (let i = 0; i < 3; i++) await settle();
+    };
+    return { calls, list, answerAll };
+  }
+  const COUNT = [1, 10000, 1];
+  const FIRST_PAGE = [1, 10, 1];
+
+  it("the screen's count and the first tab's go out while the screen is first built; the tab's page once its count is in", async () => {
+    const { calls, list, answerAll } = holdRequests();
     const count = new VoucherGetTotalCubit(VoucherRepository.instance);
     // Drawn after the wallet in the same pass, before any of the pass's effects run.
     let seenWhileBuilding = -1;
@@ -165,14 +208,50 @@ describe('voucher wallet', () => {
     );
     await renderWithHolders([count], '/myWalletScreen', Screen);
     for (let i = 0; i < 3; i++) await settle();
-    expect(seenWhileBuilding).toBe(3);
-    // The first tab's first page, then its refresh's count and the screen's own: nothing more.
+    expect(seenWhileBuilding).toBe(2);
+    // The screen's count on opening, then the first tab's refresh: its count, its page still unasked.
+    expect(calls).toEqual([COUNT, COUNT]);
+    await answerAll(['C1']);
+    expect(calls).toEqual([COUNT, COUNT, FIRST_PAGE]);
+    await answerAll(['B1']);
+    expect(screen.getByTestId('wallet.voucher.B1')).toBeTruthy();
     expect(list).toHaveBeenCalledTimes(3);
-    expect(calls).toEqual([
-      [1, 10, 1],
-      [1, 10000, 1],
-      [1, 10000, 1],
-    ]);
+  });
+
+  it("a pull asks for the count, and for the tab's first page only once the count is in", async () => {
+    const { calls, answerAll } = holdRequests();
+    const count = new VoucherGetTotalCubit(VoucherRepository.instance);
+    const Screen = () => <MyWalletScreen argument={undefined as never} routeName="/myWalletScreen" />;
+    await renderWithHolders([count], '/myWalletScreen', Screen);
+    await answerAll(['C1']);
+    await answerAll(['B1']);
+    expect(calls).toHaveLength(3);
+    await act(async () => screen.getByTestId('wallet.tab.1.list').props.refreshControl.props.onRefresh());
+    for (let i = 0; i < 3; i++) await settle();
+    expect(calls.slice(3)).toEqual([COUNT]);
+    await answerAll(['C1', 'C2']);
+    expect(calls.slice(3)).toEqual([COUNT, FIRST_PAGE]);
+    await answerAll(['B2']);
+    expect(screen.getByTestId('wallet.voucher.B2')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+  });
+
+  it('asks for its pop-ups once its first frame is on screen, not while it is built', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
+      frames.push(run);
+      return frames.length;
+    });
+    const popups = jest.spyOn(customPopup, 'displayPopupByScreenCode').mockImplementation(() => undefined);
+    await open([[voucher('B1')]]);
+    expect(screen.getByTestId('wallet.voucher.B1')).toBeTruthy();
+    expect(popups).not.toHaveBeenCalled();
+    // The frame that draws the screen, then the one after it: the pop-ups wait for both.
+    await act(async () => frames.splice(0).forEach((run) => run(0)));
+    expect(popups).not.toHaveBeenCalled();
+    await act(async () => frames.splice(0).forEach((run) => run(0)));
+    await waitFor(() => expect(popups).toHaveBeenCalledWith('7006'));
+    expect(popups).toHaveBeenCalledTimes(1);
   });
 
   it('an empty tab shows its empty text', async () => {

@@ -17,6 +17,7 @@ import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_ge
 import { VoucherListWidget } from '@/components/views/wallet/widgets/voucher_list_widget';
 import { voucherListTypeOf } from '@/components/views/wallet/widgets/voucher_row';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
+import { afterFrameShown } from '@/utils/after_first_frame';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
@@ -133,12 +134,10 @@ function EmptyVoucherView({
 
 type CountHolder = Pick<VoucherGetTotalCubit, 'getTotalCount'>;
 
-/**
- * A tab's refresh: its first page and the count, which do not wait for each other. The page goes out
- * first: it is what the tab shows, and its answer is read before the count's.
- */
+/** A tab's refresh: the count, then, once its reply is in, the tab's first page. */
 async function refreshTab(count: CountHolder, cubit: VoucherCubit, type: number): Promise<void> {
-  await Promise.all([cubit.getVoucherList(type, { first: true }), count.getTotalCount()]);
+  await count.getTotalCount();
+  await cubit.getVoucherList(type, { first: true });
 }
 
 /**
@@ -211,18 +210,18 @@ function VoucherTab({
 /** "/myWalletScreen": the member's vouchers, available, used and expired. */
 export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): React.JSX.Element {
   const count = useCubit(VoucherGetTotalCubit);
-  // The first tab's refresh and the screen's own count go out as the screen is first built, not after
-  // its first draw has been committed: the tab's holder is made here and handed to the tab. The tab's
-  // page leads; both counts (the screen's on opening, the tab's with its refresh) only fill the badge.
+  // The screen's own count and the first tab's refresh (its count, then its page) go out as the screen is
+  // first built, not after its first draw has been committed: the tab's holder is made here and handed
+  // to the tab.
   const [firstTab] = useState(() => {
+    void count.getTotalCount();
     const cubit = new VoucherCubit();
     void refreshTab(count, cubit, TABS[0].type);
-    void count.getTotalCount();
     return cubit;
   });
-  useEffect(() => {
-    displayPopupByScreenCode('7006');
-  }, []);
+  // Asked once the first frame (the tabs and the loading tab) is on screen, in a task of its own: asked
+  // in the push, its request held that frame, and the vouchers' reply behind it.
+  useEffect(() => afterFrameShown(() => displayPopupByScreenCode('7006'), { ownTask: true }), []);
   // Kept for the screen's life, so the tabs do not redraw when the header's count changes.
   const renderVoucherTab = useCallback(
     (i: number) => (

@@ -139,7 +139,7 @@ export class CartCubit extends Cubit<CartState> {
    */
   async getCartDetail(
     merchantId: number,
-    { after, pause = true }: { after?: Promise<unknown>; pause?: boolean } = {},
+    { after, pause = true, onSent }: { after?: Promise<unknown>; pause?: boolean; onSent?: () => void } = {},
   ): Promise<void> {
     this.patch({ getCartDetailStatus: LoadStatus.LOADING });
     // A choice that failed leaves the read to go out as it is, without a way to pay.
@@ -148,7 +148,10 @@ export class CartCubit extends Cubit<CartState> {
     // With nothing to wait for, the read goes out now, ahead of what the caller sends next.
     if (paused || settled) await Promise.all([paused, settled]);
     try {
-      const reply = await this.cartRepository.getCartDetail(merchantId, this.cartQuery());
+      const asked = this.cartRepository.getCartDetail(merchantId, this.cartQuery());
+      // What must leave right behind the read goes now, before its reply.
+      onSent?.();
+      const reply = await asked;
       const cart = reply.result ?? emptyCartOf(merchantId);
       this.appCubit.onUpdateCartList(cart);
       const message = messageEntity(reply.messageCode, reply.message ?? '');

@@ -1,13 +1,18 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { appBarHeight } from '@/components/materials/app_bar_cus';
 import { ExpandToggle } from '@/components/materials/expand_toggle';
 import { box } from '@/components/materials/light_element';
 import { ListItem } from '@/components/materials/lists/app_list';
 import { LoadMoreCus, type ListCallback } from '@/components/materials/lists/load_more_cus';
 import type { VoucherGroups } from '@/components/views/voucher';
 import type { VoucherListModel } from '@/entities/wallet/voucher_list_model';
-import { VoucherRow, type VoucherListType } from '@/components/views/wallet/widgets/voucher_row';
+import {
+  ticketHeight,
+  VoucherRow,
+  type VoucherListType,
+} from '@/components/views/wallet/widgets/voucher_row';
 import { h, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
@@ -69,6 +74,15 @@ const withGap = (entry: React.JSX.Element | null, index: number) =>
 const keyOf = (group: readonly VoucherListModel[], i: number) =>
   `${group[0]?.exchangeQRCode ?? 'empty'}-${i}`;
 
+const GAP = h(12);
+
+/**
+ * The entries a window of this height shows: the list lies below the app bar, each entry a ticket and the
+ * gap above it. The tab headers are left in, so the count errs by one at most, above.
+ */
+export const entriesInWindow = (windowHeight: number): number =>
+  Math.max(1, Math.ceil((windowHeight - appBarHeight() - GAP) / (ticketHeight() + GAP)));
+
 /** A tab's vouchers, one entry per group, with pull-to-refresh and load-more while the owner allows them. */
 export function VoucherListWidget({
   testID,
@@ -85,10 +99,13 @@ export function VoucherListWidget({
   onRefresh?: ListCallback;
   onLoadMore?: ListCallback;
 }): React.JSX.Element {
+  // The first drawing holds what the window shows; the list's window mounts the rest after it.
+  const { height } = useWindowDimensions();
   return (
     <LoadMoreCus
       testID={testID}
       data={groups}
+      initialNumToRender={entriesInWindow(height)}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => withGap(voucherGroup(item, listType), index)}
       contentContainerStyle={styles.content}
@@ -100,7 +117,7 @@ export function VoucherListWidget({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: w(16), paddingTop: h(12) },
+  content: { paddingHorizontal: w(16), paddingTop: GAP },
   under: {
     height: h(10),
     marginHorizontal: w(10),
@@ -112,6 +129,6 @@ const styles = StyleSheet.create({
     borderColor: '#E5E7EB',
     backgroundColor: '#FFFFFF',
   },
-  opened: { gap: h(12) },
-  gap: { paddingTop: h(12) },
+  opened: { gap: GAP },
+  gap: { paddingTop: GAP },
 });

@@ -1,13 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
+import { parseISO } from 'date-fns/parseISO';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
 import { voucherListModelSchema } from '@/entities/wallet/voucher_list_model';
-import { ticketHeight, VoucherRow } from '@/components/views/wallet/widgets/voucher_row';
+import { ticketHeight, validityDay, VoucherRow } from '@/components/views/wallet/widgets/voucher_row';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { fakeTextScale } from '@/platform/text_scale/fake';
+import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
 import { h, sp, w } from '@/utils/screen_util';
 
 beforeEach(() => loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/'));
@@ -52,4 +54,29 @@ describe("a voucher ticket's texts and icons", () => {
     expect(screen.UNSAFE_queryAllByType(ThemedText)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(AppXmlIcon)).toHaveLength(0);
   });
+});
+
+describe('a validity day', () => {
+  it.each([
+    ['2026-03-11T03:00:00', '11/03/2026'],
+    ['2026-03-11T23:59:59.999', '11/03/2026'],
+    ['2026-03-11 00:00:00', '11/03/2026'],
+    ['2026-03-11T00:00', '11/03/2026'],
+    ['2026-12-31', '31/12/2026'],
+  ])('%s, without a zone, is the day it names', (iso, day) => {
+    expect(validityDay(iso)).toBe(day);
+    // The same day the full ISO reader gives on this phone, whatever its zone.
+    expect(validityDay(iso)).toBe(formatTimestampDayMonthOnly(parseISO(iso)));
+  });
+
+  it.each([
+    '2026-05-01T08:00:00Z',
+    '2026-03-11T23:30:00+07:00',
+    '2026-03-11T00:30:00-05:00',
+    '20260311T083000',
+  ])("%s is that instant's day on the phone", (iso) =>
+    expect(validityDay(iso)).toBe(formatTimestampDayMonthOnly(parseISO(iso))),
+  );
+
+  it.each([null, ''])('%p is no day', (iso) => expect(validityDay(iso)).toBe(''));
 });

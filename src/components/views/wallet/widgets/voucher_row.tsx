@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns/parseISO';
 import React, { memo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CHEVRON_DOWN_XML } from '@/components/materials/expand_toggle';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
@@ -92,11 +92,23 @@ function ticketPaint(bodyWidth: number, height: number): ReturnType<typeof paint
     lastPaint = { bodyWidth, height, paint: paintOf(bodyWidth, height) };
   return lastPaint.paint;
 }
+// Made as the module is evaluated (the wallet's route is read ahead while the home is idle), not in the
+// first tab's drawing: the first making of the paths costs far more than finding them again.
+ticketPaint(Dimensions.get('window').width - 2 * SIDE - STUB_WIDTH, ticketHeight());
 
-/** A validity day as "dd/MM/yyyy"; empty without one. */
-/** The day of a validity date; a text without a zone (a date alone too) is the phone's own day. */
-export const validityDay = (iso: string | null): string =>
-  formatTimestampDayMonthOnly(iso ? parseISO(iso) : null);
+// A date, a time or not, without a zone: the service's usual form, whose day is its own fields.
+const DAY_WITHOUT_ZONE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?)?$/;
+
+/**
+ * A validity day as "dd/MM/yyyy"; empty without one. A text without a zone (a date alone too) is the
+ * phone's own day, read from its fields (a tab's rows write two each, and the full reader is dear); one
+ * with a zone is that instant's day on the phone.
+ */
+export const validityDay = (iso: string | null): string => {
+  if (!iso) return '';
+  const day = DAY_WITHOUT_ZONE.exec(iso);
+  return day ? `${day[3]}/${day[2]}/${day[1]}` : formatTimestampDayMonthOnly(parseISO(iso));
+};
 
 /** The row's logo: the offer's brand logo, else the group's own. */
 export function voucherLogo(voucher: VoucherListModel): string {
