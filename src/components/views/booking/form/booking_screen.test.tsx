@@ -1,7 +1,7 @@
 import '@/components/app/testing/disable_animations';
 
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
@@ -52,6 +52,7 @@ const schedule = (...times: string[]) =>
 async function open(
   args: Partial<ConstructorParameters<typeof BookingScreenArgs>[0]>,
   book = jest.fn(async () => ApiResponse.success(880001) as never),
+  slots = ['18:00', '18:30'],
 ) {
   jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
   const toast = jest.spyOn(ToastUtils, 'showCustomToast').mockImplementation(() => undefined);
@@ -66,7 +67,7 @@ async function open(
   let formShown: () => void = () => undefined;
   const formOnTop = new Promise<void>((resolve) => (formShown = resolve));
   const time = new BookingChangeTimeCubit(7, argument.dateTime, showBookingTimeError, {
-    repository: { getRestaurantWithSchedule: async () => schedule('18:00', '18:30') },
+    repository: { getRestaurantWithSchedule: async () => schedule(...slots) },
     position: async () => {
       await formOnTop;
       return null;
@@ -87,9 +88,8 @@ async function open(
   nav(() => void NavigationService.pushNamed('/bookingFilterScreen'));
   nav(() => void NavigationService.pushNamed('/form'));
   formShown();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  });
+  // Settled once the handed time was checked against the day's slots.
+  await waitFor(() => expect(time.state.status).not.toBe('loading'));
   return { book, toast };
 }
 
@@ -183,7 +183,8 @@ describe('the booking form', () => {
 
   // The tests run in Vietnam's time, seven hours ahead of UTC: every time is the phone's clock time.
   it('logs the chosen time, the booking and its success with the local time as sent', async () => {
-    await open({ guestCount: 2, dateTime: at(1, 30) });
+    // A time on the day's slots: a refusal's dialog would sit over the time sheet.
+    await open({ guestCount: 2, dateTime: at(1, 30) }, undefined, ['01:30']);
     const log = jest.mocked(Analytics.instance.logEvent);
     fireEvent.press(screen.getByTestId('booking_form.time'));
     await act(async () => undefined);
