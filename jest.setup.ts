@@ -1,4 +1,6 @@
 import '@/components/app/testing/disable_animations';
+import { configure } from '@testing-library/react-native';
+
 import { runEndOfTestChecks } from '@/components/app/testing/end_of_test_checks';
 import { loadMoreIcons } from '@/components/materials/app_icon';
 import { resetEnvironmentForTests } from '@/constants/environment_config';
@@ -6,6 +8,9 @@ import { AppLogger } from '@/utils/app_logger';
 import { resetEventBusForTests } from '@/utils/event_bus';
 import { resetScreenUtilForTests } from '@/utils/screen_util';
 import { reportMissingTranslations } from '@/utils/translations';
+
+// A wait for a condition gets a ceiling a loaded machine stays well under.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock(
   'react-native-safe-area-context',

@@ -90,10 +90,13 @@ async function openShell(tabIndex: number, { processPendingDeeplink = false } = 
   await settle();
 }
 
-/** Lets the event bus, the gate and the navigation finish their work. */
+/**
+ * Lets the event bus, the gate and the navigation finish their work: the fake clock's next millisecond,
+ * where what their tasks start at once (a frame, a delivery) lands too.
+ */
 async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(1);
   });
 }
 
@@ -126,6 +129,16 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // Frames stay the set-up's own, a task of the fake clock each.
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
   resetHttpStateForTests();
   loadEnvironmentText('API_URL_IMAGE_DEV=http://img.test/\n');
   serviceLocator.reset();
@@ -148,6 +161,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   // Frames a test held run by themselves again; the file's analytics spy stays.
   for (const held of [globalThis.requestAnimationFrame, globalThis.cancelAnimationFrame]) {
     if (jest.isMockFunction(held)) held.mockRestore();

@@ -95,9 +95,10 @@ function ShellRoute({
   );
 }
 
+/** The fake clock's next millisecond, where what the turn's tasks start at once (a frame) lands too. */
 async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(1);
   });
 }
 
@@ -118,6 +119,16 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  // Frames stay the set-up's own, a task of the fake clock each.
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
   // Not fetched when the shell draws, in every case.
   registerTabPage(
     'notifications',
@@ -151,6 +162,8 @@ beforeEach(async () => {
   brandsLoads.length = 0;
   seenFlips.length = 0;
 });
+
+afterEach(() => jest.useRealTimers());
 
 afterAll(() => {
   serviceLocator.reset();

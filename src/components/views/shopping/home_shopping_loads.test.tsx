@@ -31,8 +31,15 @@ beforeAll(async () => {
 beforeEach(() => setActiveEcomToken('ecom-token'));
 afterEach(() => {
   setActiveEcomToken('');
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** Runs the task the page hears a state's changes in, on the fake clock set before that state. */
+const nextTask = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
 
 /**
  * The food ordering home opened while the delivery address is still being picked; `picked`: with the
@@ -210,9 +217,10 @@ describe('the shopping home opening', () => {
       expect(appCubit.state.badgeCartShopping).toBe(true);
     });
     // The pick's end then asks nothing again.
+    jest.useFakeTimers();
     await act(async () => patch({ pickAddressStatus: LoadStatus.SUCCESS }));
     // The page hears the pick's changes a task later.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await nextTask();
     expect(calls.home.getListBlockDynamic).toHaveBeenCalledTimes(1);
     expect(calls.banners.getBannerList).toHaveBeenCalledTimes(1);
     expect(calls.products.getCategories).toHaveBeenCalledTimes(1);
@@ -223,6 +231,7 @@ describe('the shopping home opening', () => {
     const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
     await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
     expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
+    jest.useFakeTimers();
     // Inside act the page is redrawn for the pick's outcome only once the scope ends.
     await act(async () => {
       pickOutcome();
@@ -233,7 +242,7 @@ describe('the shopping home opening', () => {
       expect(calls.blockItems.mock.calls[0]?.[0]).toBe(41);
     });
     // The blocks drawn after take the holder already loading: no second request.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await nextTask();
     expect(screen.queryByTestId('home_shopping.full_loading')).toBeNull();
     expect(calls.blockItems).toHaveBeenCalledTimes(1);
   });
@@ -250,9 +259,10 @@ describe('the shopping home opening', () => {
     calls.products.getCategories.mockImplementation(pending);
     calls.home.getListBlockDynamic.mockImplementation(pending);
     calls.banners.getBannerList.mockImplementation(pending);
+    jest.useFakeTimers();
     await act(async () => {
       pickOutcome();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.queryByTestId('home_shopping.full_loading')).toBeNull();
     expect(screen.getByTestId('home_shopping.list')).toBeTruthy();
@@ -279,8 +289,9 @@ describe('the shopping home opening', () => {
     expect(drawings.count).toBe(before);
     expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
 
+    jest.useFakeTimers();
     await act(async () => patch({ pickAddressStatus: LoadStatus.SUCCESS }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await nextTask();
     expect(screen.getByTestId('shopping_categories')).toBeTruthy();
     expect(screen.getByTestId('shopping_block.41')).toBeTruthy();
     expect(screen.queryByTestId('home_shopping.blocks_loading')).toBeNull();
@@ -354,11 +365,12 @@ describe('a later address pick', () => {
     calls.home.getListBlockDynamic.mockClear();
     const patch = (change: object) => (appCubit as unknown as { patch(c: object): void }).patch(change);
     await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
+    jest.useFakeTimers();
     await act(async () => {
       appCubit.onChangeDeliveryAddress(address as CustomerAddressEntity);
       patch({ pickAddressStatus: LoadStatus.SUCCESS });
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await nextTask();
     // The list itself is kept; only the blocks are made anew.
     expect(calls.home.getListBlockDynamic).not.toHaveBeenCalled();
     expect(calls.blockItems.mock.calls.map(([id]) => id)).toEqual([41, 42]);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { commerceEndpoints } from '@/api/commerce/api_client';
 import { Status } from '@/api/envelopes';
 import { membershipEndpoints } from '@/api/membership/rest_client';
@@ -42,10 +44,11 @@ async function runSplash(platform: 'android' | 'ios' = 'android') {
     hideNativeSplash: hide,
     wait: async () => undefined,
   });
+  const routeChosen = jest.spyOn(flow, 'routeChoice');
   await flow.run();
-  // The route choice runs without being awaited.
-  for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  await new Promise((r) => setTimeout(r, 0));
+  // The route choice runs without being awaited; every way through it ends by hiding the native splash.
+  await routeChosen.mock.results[0]?.value;
+  await waitFor(() => expect(hide).toHaveBeenCalled());
   return { flow, hide };
 }
 
@@ -207,7 +210,7 @@ describe('the splash', () => {
           wait: async () => undefined,
         });
         const run = flow.run();
-        for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
+        await waitFor(() => expect(getProvince).toHaveBeenCalled());
 
         expect(getProvince).toHaveBeenCalledTimes(1);
         expect(getActiveUserToken()).toBe(signedIn ? 'user-token-1' : '');
@@ -220,8 +223,7 @@ describe('the splash', () => {
 
         answer();
         await run;
-        for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));
-        expect(pushed.map((p) => p.name)).toEqual(['/homeTab']);
+        await waitFor(() => expect(pushed.map((p) => p.name)).toEqual(['/homeTab']));
         expect(JSON.parse(peekFake().USER_LOCATION)).toMatchObject({ id: '79', latitude: 10.77 });
         expect(getProvince).toHaveBeenCalledTimes(1);
       },

@@ -121,10 +121,26 @@ describe('the blocks below the window', () => {
     expect(shown()).toEqual([41]);
     // The suggestions under the blocks do not take the place the others are about to fill.
     expect(window.topOf(SECTION_ORDER.suggestions)).toBeNull();
-    drawFrame();
-    drawFrame();
-    expect(shown()).toEqual([41]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(shown()).toEqual([41, 42, 43]);
+    // The task is timed on the fake clock; the frames stay held by hand.
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+      ],
+    });
+    try {
+      drawFrame();
+      drawFrame();
+      expect(shown()).toEqual([41]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(shown()).toEqual([41, 42, 43]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
