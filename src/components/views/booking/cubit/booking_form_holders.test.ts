@@ -20,10 +20,29 @@ import { AnalyticEvent } from '@/services/analytics/analytic_event';
 import { Analytics } from '@/services/analytics/analytics';
 import { LOOK_UPS_MS, OutcomeSettler } from '@/utils/outcome_settler';
 import { initTranslations, tr } from '@/utils/translations';
+import { waitFor } from '@testing-library/react-native';
 
 beforeAll(() => initTranslations('vi-VN'));
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Each holder starts its first load in its constructor, and some start others: `flush` waits for every
+// load started so far to end, those it started included.
+const holders = [
+  BookingChangeTimeCubit,
+  RestaurantDetailCubit,
+  BookingHistoryCubit,
+  BookingDetailCubit,
+  RestaurantPromotionCubit,
+];
+const loads = () => holders.map((holder) => jest.spyOn(holder.prototype, 'fetchData'));
+beforeEach(() => loads().forEach((load) => load.mockClear()));
+async function flush(): Promise<void> {
+  for (let awaited = -1; ;) {
+    const started = loads().flatMap((load) => load.mock.results.map((result) => result.value as unknown));
+    if (started.length === awaited) return;
+    awaited = started.length;
+    await Promise.all(started);
+  }
+}
 const at = (h: number, m: number, d = 10) => new Date(2026, 4, d, h, m);
 const slots = (...times: string[]) =>
   times.map((shortTime) => ({ shortTime, startTime: shortTime, endTime: shortTime, active: 1 }));
@@ -379,16 +398,22 @@ describe('the restaurant detail', () => {
   it("asks the brand's offers while the province is looked up, once for the page, and closes them with it", async () => {
     const branded = restaurantModel({ ...restaurant, brand: { id: 'brand-1' } as BrandsModel });
     let province: (reply: never) => void = () => undefined;
+    let lookups = 0;
     const getListPromotion = jest.fn(async () => ApiResponse.success({ data: { items: [] } }) as never);
     const cubit = new RestaurantDetailCubit(7, {
       restaurants: { getRestaurantWithSchedule: async () => schedule([branded]) },
-      locations: { getProvinceFromLocation: () => new Promise<never>((resolve) => (province = resolve)) },
+      locations: {
+        getProvinceFromLocation: () => {
+          lookups += 1;
+          return new Promise<never>((resolve) => (province = resolve));
+        },
+      },
       position: async () => null,
       promotions: (brandId) => new RestaurantPromotionCubit(brandId, { getListPromotion }),
       settleMs: 0,
     });
-    await flush();
     // The page shows the restaurant while its province is looked up; the hot menu waits for it.
+    await waitFor(() => expect(lookups).toBe(1));
     expect(cubit.state).toMatchObject({ status: 'loaded', data: branded, provinceKnown: false });
     expect(getListPromotion).toHaveBeenCalledWith(1, 20, 1, 1, 1, { brandId: 'brand-1' });
     province(ApiResponse.success({ data: { id: '79' } }) as never);
@@ -397,7 +422,7 @@ describe('the restaurant detail', () => {
     const offers = cubit.promotionsOf('brand-1');
     expect(offers.state.status).toBe('loaded');
     const reload = cubit.updateBookingDate(at(20, 0, 11));
-    await flush();
+    await waitFor(() => expect(lookups).toBe(2));
     province(ApiResponse.success({ data: { id: '79' } }) as never);
     await reload;
     expect(getListPromotion).toHaveBeenCalledTimes(1);
@@ -420,7 +445,8 @@ describe('the restaurant detail', () => {
         waitsForPage: true,
       });
     const cubit = make();
-    await flush();
+    // The load holds until the page says it shows the restaurant.
+    await waitFor(() => expect(cubit.state.status).toBe('loaded'));
     expect(cubit.state).toMatchObject({ status: 'loaded', data: branded, provinceKnown: false });
     expect(getProvinceFromLocation).not.toHaveBeenCalled();
     expect(getListPromotion).not.toHaveBeenCalled();
@@ -431,7 +457,7 @@ describe('the restaurant detail', () => {
     expect(cubit.state).toMatchObject({ provinceOfRestaurant: '79', provinceKnown: true });
     // A page closed before it was drawn asks for nothing more.
     const closed = make();
-    await flush();
+    await waitFor(() => expect(closed.state.status).toBe('loaded'));
     closed.close();
     closed.restaurantShown();
     await flush();

@@ -1,7 +1,7 @@
 import '@/components/app/testing/disable_animations';
 
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import {
@@ -191,8 +191,7 @@ describe('the restaurant address map', () => {
       wrap: (app) => <CubitProvider cubits={[b]}>{app}</CubitProvider>,
     });
     nav(() => void NavigationService.pushNamed('/address'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByTestId('address_map.card.1')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('address_map.card.1')).toBeTruthy());
     fireEvent.press(screen.getByTestId('address_map.card.1'));
   });
 });

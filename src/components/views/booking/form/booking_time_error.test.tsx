@@ -17,17 +17,25 @@ const screenPopup = () =>
       '7010',
     ),
   );
+// The dialog opens a task after the refusal: the task is run on the fake clock.
 const timeError = (message = REFUSED) =>
   act(async () => {
     showBookingTimeError(message);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(0);
   });
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
 
 beforeAll(() => initTranslations('vi-VN'));
 // The pop-ups come without titles.
 beforeEach(() => namelessByData(/^popup\.page\./));
-beforeEach(() => renderStack());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  return renderStack();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the refused-time dialog of the booking form', () => {
   it('shows its message under the alert icon at 64 points, and closes with its one button', async () => {

@@ -2,7 +2,7 @@ import '@/components/app/testing/disable_animations';
 
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
@@ -25,7 +25,9 @@ import { tr } from '@/utils/translations';
 setUpBookingScreens();
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Waits for the holder's first load to end, in its data or its failure. */
+const loaded = (cubit: { state: { kind: string } }, ...ends: string[]) =>
+  waitFor(() => expect(ends).toContain(cubit.state.kind));
 
 async function openDetail(detail: Partial<BookingDetailModel>, fromBookingForm = false) {
   const cubit = new BookingDetailCubit(
@@ -48,7 +50,7 @@ async function openDetail(detail: Partial<BookingDetailModel>, fromBookingForm =
   });
   nav(() => void NavigationService.pushNamed('/form'));
   nav(() => void NavigationService.pushNamed('/detail'));
-  await settle();
+  await loaded(cubit, 'BookingDetailLoaded', 'BookingDetailError');
 }
 
 describe('the booking detail', () => {
@@ -99,8 +101,7 @@ describe('the booking detail', () => {
   ])('opened from the form %s, its back leads to %j', async (fromForm, stack) => {
     await openDetail({ status: 1 }, fromForm);
     fireEvent.press(screen.getByTestId('app_bar.back'));
-    await settle();
-    expect(NavigationService.currentStack().map((e) => e.name)).toEqual(stack);
+    await waitFor(() => expect(NavigationService.currentStack().map((e) => e.name)).toEqual(stack));
   });
 });
 
@@ -126,12 +127,12 @@ describe('a booking detail that fails to load', () => {
       wrap: (app) => <CubitProvider cubits={[cubit]}>{app}</CubitProvider>,
     });
     nav(() => void NavigationService.pushNamed('/detail'));
-    await settle();
-    expect(screen.getByTestId('booking_detail.failed')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('booking_detail.failed')).toBeTruthy());
     online = true;
     fireEvent.press(screen.getByTestId('booking_detail.failed.retry'));
-    await settle();
-    expect(screen.getByTestId('booking_detail.status.text').props.children).toBe('Thành công');
+    await waitFor(() =>
+      expect(screen.getByTestId('booking_detail.status.text').props.children).toBe('Thành công'),
+    );
   });
 });
 
@@ -191,7 +192,7 @@ describe('the booking history', () => {
       wrap: (app) => <CubitProvider cubits={[cubit]}>{app}</CubitProvider>,
     });
     nav(() => void NavigationService.pushNamed('/history'));
-    await settle();
+    await loaded(cubit, 'BookingHistoryLoaded', 'BookingHistoryError');
     return cubit;
   }
 
@@ -231,8 +232,7 @@ describe('the booking history', () => {
       );
       online = true;
       retry();
-      await settle();
-      expect(screen.getByTestId('booking_history.item.21')).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('booking_history.item.21')).toBeTruthy());
       expect(screen.queryByTestId('booking_history.failed')).toBeNull();
     },
   );

@@ -2,7 +2,7 @@ import '@/components/app/testing/disable_animations';
 
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { XmlDrawing } from '@/components/materials/icons/xml_drawing';
@@ -89,7 +89,7 @@ async function open(
     wrap: (app) => <CubitProvider cubits={[cubit]}>{app}</CubitProvider>,
   });
   nav(() => void NavigationService.pushNamed('/detail'));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  await waitFor(() => expect(['loaded', 'error']).toContain(cubit.state.status));
   // The sections below the first view come two frames after it, the reviews two frames later still.
   for (let i = 0; i < 2; i += 1) {
     await act(
@@ -223,12 +223,8 @@ describe('the restaurant page', () => {
     let settled = false;
     await act(async () => {
       void cubit.updateBookingDate(new Date(2026, 4, 12, 19, 0)).then(() => (settled = true));
-      await new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      );
-      await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(settled).toBe(true);
+    await waitFor(() => expect(settled).toBe(true));
     expect(pageLogs()).toHaveLength(2);
     expect(cubit.state).toMatchObject({ status: 'loaded', provinceKnown: true });
   });

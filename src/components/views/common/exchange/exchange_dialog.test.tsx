@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/api/api_error';
 import { ApiResponse } from '@/api/envelopes';
@@ -53,7 +53,16 @@ function exchangeAnswering(reply: PostExchangeVoucherModel) {
 }
 
 const balance = () => (home.state.kind === 'HomeLoaded' ? home.state.homeData?.data?.balance : null);
-const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+/** Presses on the fake clock and runs what the press started at once, for what must not follow it. */
+const pressOnFakeClock = async (testID: string) => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+  } finally {
+    jest.useRealTimers();
+  }
+};
 // An exchange whose reply went wrong waits for its first look-up in the service's records.
 const settleLookUp = async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -99,7 +108,7 @@ describe('the voucher exchange', () => {
     open(exchange);
     expect(screen.getByText(` 300 ${tr('zint')}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('exchange_result.qr')).toBeTruthy());
     expect(sent).toHaveBeenCalledWith(expect.objectContaining({ id: 'p1', exchangeQRCodeType: 0 }), 'token');
     expect(screen.getByTestId('exchange_result.qr')).toBeTruthy();
     expect(screen.getByTestId('exchange_result.balance').props.children).toBe(
@@ -126,12 +135,12 @@ describe('the voucher exchange', () => {
     const landed = jest.spyOn(ToastUtils, 'showCustomToast').mockImplementation(() => undefined);
     open(exchange);
     fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
-    await settle();
+    await waitFor(() => expect(sent).toHaveBeenCalled());
     // The customer opens another screen while the exchange is on its way.
     nav(() => void NavigationService.pushNamed('/b'));
-    await settle();
+    await waitFor(() => expect(NavigationService.currentStack().at(-1)?.name).toBe('/b'));
     await act(async () => answer(ApiResponse.success({ data: voucher(), success: true, errors: null })));
-    await settle();
+    await waitFor(() => expect(landed).toHaveBeenCalled());
     expect(screen.queryByTestId('exchange_result')).toBeNull();
     expect(NavigationService.currentStack().at(-1)?.name).toBe('/b');
     expect(landed).toHaveBeenCalledTimes(1);
@@ -144,8 +153,7 @@ describe('the voucher exchange', () => {
       exchangeAnswering({ data: voucher({ exchangeVoucherType: 'Cash RC' }), success: true, errors: null }),
     );
     fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
-    await settle();
-    expect(screen.getByTestId('exchange_result')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('exchange_result')).toBeTruthy());
     expect(screen.queryByTestId('exchange_result.qr')).toBeNull();
   });
 
@@ -153,16 +161,16 @@ describe('the voucher exchange', () => {
     const exchange = exchangeAnswering({ data: voucher(), success: true, errors: null });
     open(exchange, post({ cost: 5000 }), 5000);
     fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
-    await settle();
-    expect(toast).toHaveBeenCalledWith(tr('textFailedExchangePromotion'), 'assets/icons/icon_alert.svg');
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(tr('textFailedExchangePromotion'), 'assets/icons/icon_alert.svg'),
+    );
     expect(sent).not.toHaveBeenCalled();
   });
 
   it('a refused exchange shows its message and changes no balance', async () => {
     open(exchangeAnswering({ data: null, success: false, errors: [{ code: 'E', message: 'Hết lượt đổi' }] }));
     fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
-    await settle();
-    expect(toast).toHaveBeenCalledWith('Hết lượt đổi', 'assets/icons/icon_alert.svg');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Hết lượt đổi', 'assets/icons/icon_alert.svg'));
     expect(screen.queryByTestId('exchange_result')).toBeNull();
     expect(balance()).toBe(1000);
   });
@@ -242,7 +250,7 @@ describe('the voucher exchange', () => {
     records.readable = true;
     open(exchange);
     fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('exchange_result.qr')).toBeTruthy());
     expect(sent).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('exchange_result.qr')).toBeTruthy();
     expect(screen.getByTestId('exchange_result.balance').props.children).toBe(
@@ -253,8 +261,7 @@ describe('the voucher exchange', () => {
   it('a post without a price cannot be exchanged: agree does nothing and the dialog stays', async () => {
     const exchange = exchangeAnswering({ data: voucher(), success: true, errors: null });
     open(exchange, post({ cost: null }), null);
-    fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
-    await settle();
+    await pressOnFakeClock('dialog.confirm.ok');
     expect(sent).not.toHaveBeenCalled();
     expect(screen.getByTestId('exchange_confirm')).toBeTruthy();
     expect(priceText(null)).toBe('25.000');
@@ -275,7 +282,7 @@ describe('the voucher exchange', () => {
         );
       });
       fireEvent.press(screen.getByTestId('dialog.confirm.cancel'));
-      await settle();
+      await waitFor(() => expect(push).toHaveBeenCalled());
       expect(push).toHaveBeenCalledWith(
         '/promotionDetail',
         expect.objectContaining({ postId: 'p1', category, isFlashSale, sourceScreen: name }),

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { FakeReply, SeenRequest } from '@/api/testing/fake_transport';
 import { GlobalStorage } from '@/storages/global_storage';
 import * as location from '@/platform/location/fake';
@@ -203,9 +205,10 @@ describe('PostDetailRestaurantCubit.getRestaurants', () => {
           releaseOld = () => resolve(page([restaurant(9)], 9));
         }),
     };
+    const asked = restaurantQueries().length;
     const old = cubit.getRestaurants(false, 'p-1');
-    // Let the held request go out before the next post is asked for.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The held request goes out before the next post is asked for.
+    await waitFor(() => expect(restaurantQueries()).toHaveLength(asked + 1));
     script = { restaurants: page([restaurant(2)], 2) };
     const next = cubit.getRestaurants(false, 'p-2');
     expect(cubit.state.status).toBe('init');

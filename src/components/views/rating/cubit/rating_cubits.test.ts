@@ -55,10 +55,12 @@ describe('rating form', () => {
     cubit.setStatus(1, 0);
     cubit.setInputComment('ngon');
     expect(cubit.isValid).toBe(true);
+    const chipsAsked = jest.spyOn(cubit, 'getRatingComments');
     cubit.setStatus(9, 2);
     expect(cubit.comment).toBe('');
     expect(cubit.isValid).toBe(false);
-    await new Promise((r) => setTimeout(r, 0));
+    // The new level's chips, asked in the background.
+    await chipsAsked.mock.results[0]?.value;
     cubit.ratingComments[0].isSelected = true;
     expect(cubit.checkIsValid()).toBe(true);
   });
