@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ApiResponse } from '@/api/envelopes';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { HomeCubit, clearHomeRunValues } from '@/components/views/common/home_payload/home_cubit';
@@ -26,10 +28,11 @@ const popup = (id: string, codes: string[], extra: Record<string, unknown> = {})
 const payload = (extra: Record<string, unknown> = {}): HomeData =>
   homeDataSchema.parse({ data: { balance: 10, ...extra }, success: true });
 
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-};
+/** Awaits the permission check a permission request leaves running (none: nothing to await). */
+function permissionChecked(startup: HomeStartup): () => Promise<void> {
+  const check = jest.spyOn(startup as unknown as { permissionCheck(): Promise<void> }, 'permissionCheck');
+  return async () => void (await check.mock.results[0]?.value);
+}
 
 function harness({
   popups = [] as PopupMarketing[],
@@ -89,7 +92,8 @@ describe('the home pop-up sequence', () => {
       home: payload({ popupMarketing: { id: 'mkt' } }),
     });
     await startup.initData();
-    await settle();
+    // The pop-ups' video is told once they are shown.
+    await waitFor(() => expect(popupVideo.state.kind).toBe('PlayVideoPopup'));
     expect(shown[0]).toEqual({ ids: ['*mkt', 'a', 'c'], code: '7001' });
     expect(popupVideo.state.kind).toBe('PlayVideoPopup');
   });
@@ -97,8 +101,7 @@ describe('the home pop-up sequence', () => {
   it('builds the list but shows nothing when the shell opened on another tab', async () => {
     const { startup, shown } = harness({ popups: [popup('a', ['7001'])], isOpeningTab: false });
     await startup.initData();
-    await settle();
-    expect(startup.popupList.map((e) => e.popup.id)).toEqual(['a']);
+    await waitFor(() => expect(startup.popupList.map((e) => e.popup.id)).toEqual(['a']));
     expect(shown).toEqual([]);
   });
 
@@ -106,11 +109,12 @@ describe('the home pop-up sequence', () => {
     const home = payload({ splashBanners: [{ id: 'splash', slideShowTime: 3 }] });
     const first = harness({ home });
     await first.startup.initData();
-    await settle();
+    await waitFor(() => expect(first.ports.showHomeBanner).toHaveBeenCalled());
     expect(first.ports.showHomeBanner).toHaveBeenCalledTimes(1);
     const second = harness({ home });
+    const bannerRead = jest.spyOn(second.startup, 'homeBannerLoaded');
     await second.startup.initData();
-    await settle();
+    await waitFor(() => expect(bannerRead).toHaveBeenCalled());
     expect(second.ports.showHomeBanner).not.toHaveBeenCalled();
   });
 });
@@ -119,8 +123,9 @@ describe('the location permission and the province', () => {
   it('on Android a denied permission is remembered and opens the picker once no province was confirmed', async () => {
     HomeGlobals.isAskedLocationPermission = false;
     const { startup, ports } = harness({ permission: LocationPermissionType.locationDenied });
+    const checked = permissionChecked(startup);
     await startup.showPopupAndPermissionRequest();
-    await settle();
+    await checked();
     expect(ports.requestPermission).toHaveBeenCalledTimes(1);
     expect(prefs.peekFake()[PreferenceKey.STATUS_LOCATION]).toBe('0');
     expect(ports.openProvincePicker).toHaveBeenCalledWith(true);
@@ -130,8 +135,9 @@ describe('the location permission and the province', () => {
     HomeGlobals.isAskedLocationPermission = false;
     prefs.seedFake({ [PreferenceKey.STATUS_LOCATION]: '0', [PreferenceKey.CONFIRM_DO_NOT_ALLOW]: 'true' });
     const { startup, ports } = harness({ permission: LocationPermissionType.locationDenied });
+    const checked = permissionChecked(startup);
     await startup.showPopupAndPermissionRequest();
-    await settle();
+    await checked();
     expect(ports.requestPermission).not.toHaveBeenCalled();
     expect(ports.openProvincePicker).not.toHaveBeenCalled();
   });

@@ -84,9 +84,10 @@ function HomeTabProbe({ route }: NativeStackScreenProps<RootStackParamList>): Re
   return <Text testID="probe:/homeTab">{JSON.stringify(argument)}</Text>;
 }
 
+/** The fake clock's next millisecond, where what the turn's tasks start at once (a frame) lands too. */
 async function settle(): Promise<void> {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(1);
   });
 }
 
@@ -128,11 +129,22 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  // Frames stay the set-up's own, a task of the fake clock each.
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
   prefs.resetFake();
   loadEnvironmentText(`API_URL_IMAGE_DEV=${IMAGE_BASE}\n`);
   logEvent.mockReset().mockResolvedValue(undefined);
   jest.mocked(launchURL).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('OnboardingCubit', () => {
   it('emits loading then loaded, keeps and returns the pages', async () => {

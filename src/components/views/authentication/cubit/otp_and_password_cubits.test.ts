@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ApiResponse } from '@/api/envelopes';
 import { OtpVerificationCubit } from '@/components/views/authentication/cubit/otp_verification_cubit';
 import { PasswordFormCubit } from '@/components/views/authentication/cubit/password_form_cubit';
@@ -273,8 +275,7 @@ describe('PasswordVerificationCubit', () => {
     isHasPassword: true,
   });
   const settled = async (cubit: PasswordVerificationCubit) => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor(() => expect(cubit.state.loadStatus).not.toBe(LoadStatus.LOADING));
     return cubit.state;
   };
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { getSignedInUser, setActiveUserToken, setSignedInUser } from '@/api/http_client';
 import { countDownText } from '@/components/views/authentication/register/custom_count_down_resend_otp';
 import { olderPhoneMessage } from '@/components/views/authentication/phone_number/phone_number_input';
@@ -128,7 +130,10 @@ describe('personal information', () => {
     const logged = jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue();
     t.answer({ 'GET customers/profile': ok(profile), 'POST referrals/claim-referral-reward': ok(true) });
     await completeInformationForm('new-token', isFromLogin);
-    await new Promise((r) => setTimeout(r, 0));
+    // The claim leaves in the background; without an inviter none was started.
+    await waitFor(() =>
+      expect(t.sent('POST referrals/claim-referral-reward')).toHaveLength(inviter === '' ? 0 : 1),
+    );
     expect(await SharedPreferencesHelper.getBool(PreferenceKey.UPDATE_USER_INFOR_UNSUCCESS)).toBe(false);
     expect(logged.mock.calls.some(([event]) => event === AnalyticEvent.loginSuccessfully)).toBe(isFromLogin);
     const claims = t.sent('POST referrals/claim-referral-reward');

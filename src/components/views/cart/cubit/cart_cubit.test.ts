@@ -139,6 +139,8 @@ describe('CartCubit cart read', () => {
   });
 
   it("sends the cart view only once the cart's first view is on screen and the page idle, with the cart as read", async () => {
+    // Frames and the idle moment are held by hand; what runs between them, on the fake clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const queued: (() => void)[] = [];
     const runQueued = () => queued.splice(0).forEach((run) => run());
     jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
@@ -153,7 +155,7 @@ describe('CartCubit cart read', () => {
       await cubit.getCartDetail(101, { pause: false });
       cubit.updateCartDetail({ selectedMerchant: { id: 5 } });
       const sent = async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await jest.advanceTimersByTimeAsync(0);
         return events.mock.calls.filter(([name]) => name === AnalyticEvent.cartView);
       };
       // The two frames of the first view, then the idle moment.

@@ -1,7 +1,7 @@
 import '@/components/app/testing/disable_animations';
 
 import React from 'react';
-import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiResponse } from '@/api/envelopes';
 import { setActiveUserToken, setSignedInUser } from '@/api/http_client';
@@ -161,8 +161,12 @@ describe('CustomBanner', () => {
       await cubit.getListBanner();
       // The strip shows from the next frame.
       if (fakeTimers) await jest.advanceTimersByTimeAsync(0);
-      else await new Promise((resolve) => setTimeout(resolve, 0));
     });
+    if (!fakeTimers) {
+      const strip = () =>
+        screen.queryByTestId('custom_banner.default') ?? screen.queryByTestId('custom_banner.page.0');
+      await waitFor(() => expect(strip()).not.toBeNull());
+    }
   }
 
   it('leaves out the banners for "3002", and shows the default banner when none is left', async () => {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { OrderDetailEntity } from '@/entities/order/order_detail_entity';
 import { LoadStatus } from '@/enum/load_status';
@@ -69,7 +71,7 @@ const sent = (paymentAgain: jest.Mock): { invoice: object; [key: string]: unknow
   (paymentAgain.mock.calls as unknown[][])[0][1] as { invoice: object };
 
 async function timesLoaded(cubit: PayAgainCubit): Promise<void> {
-  while (cubit.state.getOrderTimeStatus === LoadStatus.LOADING) await new Promise((r) => setTimeout(r, 0));
+  await waitFor(() => expect(cubit.state.getOrderTimeStatus).not.toBe(LoadStatus.LOADING));
 }
 
 /** Opens the order and waits for its ordering times. */

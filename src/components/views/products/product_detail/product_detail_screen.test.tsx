@@ -65,9 +65,9 @@ async function renderScreen(
     );
   }
   await renderStack({ routes: ['/'], components: { '/': Host } });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await waitFor(() =>
+    expect([LoadStatus.SUCCESS, LoadStatus.FAILURE]).toContain(fakes.cubit.state.getDetailStatus),
+  );
   if (shown) {
     drawFrame();
     drawFrame();

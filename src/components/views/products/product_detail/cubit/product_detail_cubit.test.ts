@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ApiError, ApiErrorKind } from '@/api/api_error';
 import type { CartDetailEntity } from '@/entities/cart/cart_detail_entity';
 import {
@@ -312,7 +314,8 @@ describe('the upsell changes at checkout', () => {
     const checkout = fakes.cubit.onCheckout();
     // A second press while the first runs sends nothing more.
     void fakes.cubit.onCheckout();
-    await new Promise((r) => setTimeout(r, 0));
+    // Both held requests of the first press are out.
+    await waitFor(() => expect(settle).toHaveLength(2));
     expect(fakes.cart.addToCart).toHaveBeenCalledTimes(2);
     expect(fakes.cart.removeCart).toHaveBeenCalledTimes(1);
     settle.forEach((go) => go());
