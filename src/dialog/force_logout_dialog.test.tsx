@@ -1,5 +1,5 @@
 import '@/components/app/testing/disable_animations';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getActiveUserToken, setActiveUserToken, setSignedInUser } from '@/api/http_client';
 import { nav, renderStack, stackNames } from '@/components/app/testing/stack_harness';
@@ -30,12 +30,6 @@ afterEach(() => {
   endSessionTest();
 });
 
-async function flush(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 it('a sign-in on another device shows the dialog over the current screen, then opens the home tab alone', async () => {
   await renderStack({ routes: ['/', '/homeTab', '/a'] });
   nav(() => void NavigationService.pushNamed('/a'));
@@ -55,9 +49,7 @@ it('a sign-in on another device shows the dialog over the current screen, then o
     await other.invoke('JoinGroup', PHONE);
     await other.invoke('SendMessageGroup', PHONE, 'forlogout device');
   });
-  await flush();
-
-  expect(screen.getByTestId('dialog.confirm.title')).toHaveTextContent('Thông báo');
+  await waitFor(() => expect(screen.getByTestId('dialog.confirm.title')).toHaveTextContent('Thông báo'));
   expect(screen.getByTestId('dialog.force_logout.message')).toHaveTextContent(
     'Tài khoản đang được đăng nhập trên thiết bị khác',
   );
@@ -72,7 +64,10 @@ it('a sign-in on another device shows the dialog over the current screen, then o
   expect(screen.queryByTestId('dialog.confirm')).not.toBeNull();
 
   fireEvent.press(screen.getByTestId('dialog.confirm.ok'));
-  await flush();
+  await waitFor(() => {
+    expect(stackNames()).toEqual(['/homeTab']);
+    expect(mine.state).toBe(HubState.Disconnected);
+  });
 
   expect(screen.queryByTestId('dialog.confirm')).toBeNull();
   expect(stackNames()).toEqual(['/homeTab']);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   getActiveEcomToken,
   resetHttpStateForTests,
@@ -779,9 +781,8 @@ describe('onPickDeliveryAddress', () => {
       serve(['GET', '/customer/address', { data: { messageCode: 200, result: [] } }]);
       const cubit = boundCubit();
       const picking = cubit.onPickDeliveryAddress();
-      // A real task: every promise step the request needs has run by then.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(requested('/customer/address')).toHaveLength(1);
+      // The permission answer is held: the request goes out without it.
+      await waitFor(() => expect(requested('/customer/address')).toHaveLength(1));
       expect(cubit.state.pickAddressStatus).toBe(LoadStatus.LOADING);
 
       answer('granted');
@@ -1232,7 +1233,7 @@ describe('overlapping operations', () => {
     const cubit = appCubitOnRepositories();
     const cards = cubit.getListCard('C1');
     const subs = cubit.getLastSubscription('C1');
-    while (release.length < 2) await new Promise((r) => setTimeout(r, 0));
+    await waitFor(() => expect(release).toHaveLength(2));
     release.forEach((go) => go());
     await Promise.all([cards, subs]);
     expect(cubit.state.listCard).toHaveLength(1);

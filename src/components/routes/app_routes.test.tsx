@@ -2,7 +2,7 @@ import '@/components/app/testing/disable_animations';
 
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MyApp } from '@/components/app/my_app';
 import { stackNames } from '@/components/app/testing/stack_harness';
@@ -353,11 +353,8 @@ describe('screens loaded on first open', () => {
   it('a screen whose code fails to arrive shows the message and loads on retry', async () => {
     await renderApp();
     await push('/newsDetailScreen', { id: 3 });
-    await act(async () => {
-      newsLoads[0].reject(new Error('offline'));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(screen.getByTestId('route-error:/newsDetailScreen')).toBeTruthy();
+    await act(async () => newsLoads[0].reject(new Error('offline')));
+    await waitFor(() => expect(screen.getByTestId('route-error:/newsDetailScreen')).toBeTruthy());
     expect(
       screen.getByText('Không tải được màn hình này. Vui lòng kiểm tra kết nối mạng và thử lại.'),
     ).toBeTruthy();

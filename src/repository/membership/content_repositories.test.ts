@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { RestClientProvider } from '@/api/rest_client_provider';
 import type { QivLocation } from '@/entities/profile/qiv_location';
 import { TermConditionType } from '@/enum/term_conditions_type';
@@ -497,7 +499,8 @@ describe('TermConditionsRepository.getTerms', () => {
         }),
     );
     const pending = new TermConditionsRepository().getTerms();
-    await new Promise((r) => setTimeout(r, 0));
+    // All three out while none has its answer.
+    await waitFor(() => expect(release).toHaveLength(3));
     expect(backend.seen.map((s) => s.url.split('/').pop())).toEqual(['6001', '6007', '6005']);
     [...release].reverse().forEach((go) => go());
     const result = await pending;

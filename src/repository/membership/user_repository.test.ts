@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ApiResponse, Status } from '@/api/envelopes';
 import {
   getActiveEcomToken,
@@ -118,8 +120,10 @@ describe('password sign-in', () => {
       'POST customers/login': loginReply({ token: 'user-token-3', isVerification: true }),
       'GET customers/external-token': { fail: 'network' },
     });
+    const externalToken = jest.spyOn(repo(), 'setMivoExternalToken');
     await repo().login('Secret@1', PHONE);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The external token is asked in the background; its failure is logged once it is back.
+    await externalToken.mock.results[0]?.value;
     expect(t.logLines.join('\n')).not.toMatch(/Secret@1|user-token-3/);
   });
 });
@@ -678,16 +682,15 @@ describe('passwords', () => {
     secure.seedFake({ [PHONE]: 'Old@1234', '0912345678': 'Other@1' });
     t.answer({ 'POST customers/confirm-forgot-password': { data: { success: true, errors: [] } } });
     expect(await repo().createPasswordForgot(model)).toEqual({ success: true, error: null, errorCode: null });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(secure.peekFake()).toEqual({ '0912345678': 'Other@1' });
+    // The credential goes in the background.
+    await waitFor(() => expect(secure.peekFake()).toEqual({ '0912345678': 'Other@1' }));
   });
 
   it('a successful change deletes the credential under the given phone number', async () => {
     secure.seedFake({ [PHONE]: 'Old@1234', '0912345678': 'Other@1' });
     t.answer({ 'POST customers/change-password': { data: { success: true, errors: [] } } });
     await repo().createPasswordChange({ ...model, phoneNumber: null }, '0912345678');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(secure.peekFake()).toEqual({ [PHONE]: 'Old@1234' });
+    await waitFor(() => expect(secure.peekFake()).toEqual({ [PHONE]: 'Old@1234' }));
   });
 
   it.each<[string, RouteReply, Record<string, unknown>, Record<string, unknown>]>([

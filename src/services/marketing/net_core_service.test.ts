@@ -31,9 +31,9 @@ function payload(eventName: string, extra: Record<string, unknown> = {}): Record
   return { payload: JSON.stringify({ event_name: eventName, amount: 50000, gift_type: 'Zint', ...extra }) };
 }
 
-/** Lets the event bus deliver what was fired. */
+/** Lets the event bus deliver what was fired: a task later, on the fake clock. */
 async function deliver(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await jest.advanceTimersByTimeAsync(0);
 }
 
 async function startOn(platform: AppPlatform): Promise<NetCoreService> {
@@ -52,6 +52,7 @@ beforeAll(() => installServiceDialogs(appServiceDialogs));
 afterAll(() => installServiceDialogs(null));
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   pushFake.resetFake();
   netcoreFake.resetFake();
   registerToken.mockReset().mockResolvedValue(undefined);
@@ -66,7 +67,10 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => setHomeTabContext(null));
+afterEach(() => {
+  jest.useRealTimers();
+  setHomeTabContext(null);
+});
 
 describe('start-up of the push channels', () => {
   it.each<[AppPlatform, string | null, string]>([

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { getActiveUserToken, setActiveUserToken, setSignedInUser } from '@/api/http_client';
 import { loadEnvironmentText, resetEnvironmentForTests } from '@/constants/environment_config';
 import * as netcore from '@/platform/netcore/fake';
@@ -35,8 +37,10 @@ let t: SessionTest;
 let closeDialog: () => void;
 let homeTab: jest.SpyInstance;
 
-/** Lets every queued promise and timer of this turn run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+let checks: jest.SpyInstance<Promise<void>, [readonly unknown[]]>;
+
+/** Awaits every check of an announcement this device has heard so far. */
+const checksEnded = () => Promise.all(checks.mock.results.map((result) => result.value as Promise<void>));
 
 beforeAll(() => installServiceDialogs(appServiceDialogs));
 afterAll(() => installServiceDialogs(null));
@@ -54,6 +58,7 @@ beforeEach(async () => {
       }),
   );
   jest.spyOn(NavigationService.navigatorKey, 'isReady').mockReturnValue(true);
+  checks = jest.spyOn(NotificationServices.prototype, 'onCheck');
   homeTab = jest.spyOn(NavigationService, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
 });
 
@@ -73,7 +78,8 @@ async function signedInDevice(): Promise<FakeHubConnection> {
   hub.onForceLogout();
   await hub.onLoginJoinGroup(PHONE);
   await hub.onLoginSuccess(PHONE);
-  await settle();
+  // It hears its own announcement.
+  await checksEnded();
   return t.hub.connections[0];
 }
 
@@ -82,8 +88,16 @@ async function otherDeviceSignsIn(): Promise<FakeHubConnection> {
   const other = t.hub.factory(notificationHubUrl(), () => 'token-b') as FakeHubConnection;
   await other.start();
   await other.invoke('JoinGroup', PHONE);
+  const heard = checks.mock.calls.length;
+  const shown = jest.mocked(showForceLogoutDialog).mock.calls.length;
   await other.invoke('SendMessageGroup', PHONE, 'forlogout device');
-  await settle();
+  // This device has heard it once its check ended, or holds at the dialog it opened.
+  await waitFor(() => expect(checks).toHaveBeenCalledTimes(heard + 1));
+  let ended = false;
+  void checks.mock.results[heard].value.then(() => (ended = true));
+  await waitFor(() =>
+    expect(ended || jest.mocked(showForceLogoutDialog).mock.calls.length > shown).toBe(true),
+  );
   return other;
 }
 
@@ -195,6 +209,8 @@ describe('the one-device rule', () => {
 
     await otherDeviceSignsIn();
     await otherDeviceSignsIn();
+    // The session goes in the background while the dialog is up.
+    await waitFor(() => expect(prefs.peekFake().CONNECTIONID).toBeUndefined());
 
     expect(getActiveUserToken()).toBe('');
     expect(await SharedPreferencesHelper.getStringValue(PreferenceKey.userToken)).toBe('');
@@ -206,7 +222,7 @@ describe('the one-device rule', () => {
     expect(homeTab).not.toHaveBeenCalled();
 
     closeDialog();
-    await settle();
+    await checksEnded();
 
     expect(mine.state).toBe(HubState.Disconnected);
     expect(homeTab.mock.calls).toEqual([['/homeTab', expect.any(Function), HOME]]);
@@ -259,7 +275,7 @@ describe('the one-device rule', () => {
     const mine = await signedInDevice();
     await otherDeviceSignsIn();
     closeDialog();
-    await settle();
+    await checksEnded();
     setActiveUserToken('token-c');
     await new NotificationServices().onLoginJoinGroup(PHONE);
     expect(mine.state).toBe(HubState.Connected);
@@ -302,7 +318,8 @@ describe('session check at start', () => {
     t.answer({ 'POST customer-notifies/get-current-device-login': ok(false) });
 
     const check = new NotificationServices().checkUserSession();
-    await settle();
+    await waitFor(() => expect(showForceLogoutDialog).toHaveBeenCalled());
+    await waitFor(() => expect(getActiveUserToken()).toBe(''));
     expect(getActiveUserToken()).toBe('');
     expect(showForceLogoutDialog).toHaveBeenCalledTimes(1);
     expect(homeTab).not.toHaveBeenCalled();
