@@ -133,6 +133,8 @@ describe('isSameDate', () => {
 });
 
 describe('parseRatingChangeTime', () => {
+  // The patterns' day for what a text leaves out; a whole date and time leaves nothing to it.
+  const REFERENCE = new Date(2026, 4, 10, 10, 0);
   it.each([
     '15/03/2024 00:00',
     '29/02/2024 23:59',
@@ -142,7 +144,7 @@ describe('parseRatingChangeTime', () => {
     '15/03/24 00:00',
     '15/03/2024 00:00 ',
   ])('reads %s as the date patterns read "dd/MM/yyyy HH:mm"', (text) => {
-    expect(parseRatingChangeTime(text)).toEqual(parse(text, 'dd/MM/yyyy HH:mm', new Date()));
+    expect(parseRatingChangeTime(text)).toEqual(parse(text, 'dd/MM/yyyy HH:mm', REFERENCE));
   });
 
   it.each([
@@ -158,7 +160,7 @@ describe('parseRatingChangeTime', () => {
     '015/03/2024 00:00',
     '',
   ])('refuses %p, which the date patterns cannot read either', (text) => {
-    expect(isValid(parse(text, 'dd/MM/yyyy HH:mm', new Date()))).toBe(false);
+    expect(isValid(parse(text, 'dd/MM/yyyy HH:mm', REFERENCE))).toBe(false);
     expect(() => parseRatingChangeTime(text)).toThrow(RangeError);
   });
 });

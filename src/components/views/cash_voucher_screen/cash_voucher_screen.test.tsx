@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fixClockAt } from '@/components/app/testing/fixed_clock';
 import { ApiResponse } from '@/api/envelopes';
 import {
   answerLater,
@@ -29,7 +30,9 @@ import { NavigationService } from '@/services/navigation_service';
 import { serviceLocator } from '@/utils/service_locator';
 
 const DAY = 86_400_000;
-const iso = (days: number) => new Date(Date.now() + days * DAY).toISOString();
+// The phone's clock is held at this hour; the vouchers' dates are set from it.
+const NOW = new Date(2026, 4, 10, 10, 0);
+const iso = (days: number) => new Date(NOW.getTime() + days * DAY).toISOString();
 const post = (id: string, fields: Record<string, unknown> = {}) =>
   postModelSchema.parse({
     id,
@@ -44,6 +47,7 @@ const post = (id: string, fields: Record<string, unknown> = {}) =>
   });
 
 beforeEach(() => {
+  fixClockAt(NOW);
   loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/');
   resetFake();
   if (!serviceLocator.isRegistered(GoogleMapService)) {
@@ -54,6 +58,7 @@ afterEach(() => {
   closeOverlays();
   jest.restoreAllMocks();
   fakeTextScale.reset();
+  jest.useRealTimers();
 });
 
 describe('cash voucher cards', () => {

@@ -2,6 +2,7 @@ import '@/components/app/testing/disable_animations';
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fixClockAt } from '@/components/app/testing/fixed_clock';
 import { ApiResponse } from '@/api/envelopes';
 import { setActiveUserToken } from '@/api/http_client';
 import { namelessByData, renderStack } from '@/components/app/testing/stack_harness';
@@ -33,12 +34,15 @@ const post = (id: string, extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
+// The phone's clock is held at this hour.
+const NOW = new Date(2026, 4, 10, 10, 0);
+
 /** A sale that began a day ago and ends in a day and a half. */
 const running = () => {
   const hour = 3600 * 1000;
   return {
-    campaignStartDate: new Date(Date.now() - 24 * hour).toISOString(),
-    campaignEndDate: new Date(Date.now() + 36 * hour).toISOString(),
+    campaignStartDate: new Date(NOW.getTime() - 24 * hour).toISOString(),
+    campaignEndDate: new Date(NOW.getTime() + 36 * hour).toISOString(),
   };
 };
 
@@ -57,6 +61,7 @@ beforeAll(async () => {
   await initTranslations('vi-VN');
 });
 beforeEach(() => {
+  fixClockAt(NOW);
   logEvent = jest.spyOn(Analytics.instance, 'logEvent').mockResolvedValue(undefined);
   clearHomeRunValues();
   jest.spyOn(permission, 'isAccessLocationPermission').mockResolvedValue(false);
@@ -65,6 +70,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   installPopupsByScreenCode(null);
   setActiveUserToken('');
+  jest.useRealTimers();
 });
 
 async function open(posts = [post('a')]) {

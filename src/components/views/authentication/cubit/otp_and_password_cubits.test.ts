@@ -115,6 +115,8 @@ describe('OtpVerificationCubit', () => {
   });
 
   it('a lock without a date locks until today', async () => {
+    // Early morning in Vietnam, still the day before in UTC.
+    jest.setSystemTime(new Date(2026, 4, 10, 6, 30));
     const reply = refused(['THE_VERIFICATION_CODE_EXCEEDING'], {
       verifySuccess: false,
       remainingVerification: 0,

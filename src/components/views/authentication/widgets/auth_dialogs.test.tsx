@@ -2,6 +2,7 @@ import '@/components/app/testing/disable_animations';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fixClockAt } from '@/components/app/testing/fixed_clock';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
 import { AuthenticationErrorDialog } from '@/components/views/authentication/widgets/authentication_error_dialog';
 import { CommonButtonWidget } from '@/components/views/authentication/widgets/common_button_widget';
@@ -62,13 +63,19 @@ describe('lock-out dialogs', () => {
     ['31-12-2025', '31/12/2025'],
     [null, null],
   ])('showBlockOTPDialog with %s', async (lockDate, shown) => {
-    await renderStack();
-    nav(() => void showBlockOTPDialog(lockDate));
-    const today = new Date();
-    const expected =
-      shown ??
-      `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
-    expect(text()).toContain(expected);
+    // Early morning in Vietnam, still the day before in UTC.
+    fixClockAt(new Date(2026, 4, 10, 6, 30));
+    try {
+      await renderStack();
+      nav(() => void showBlockOTPDialog(lockDate));
+      const today = new Date();
+      const expected =
+        shown ??
+        `${String(today.getDate()).padStart(2, '0')}/${String(today.getMonth() + 1).padStart(2, '0')}/${today.getFullYear()}`;
+      expect(text()).toContain(expected);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('showBlockPasswordDialog with 0 minutes', async () => {

@@ -3,6 +3,7 @@ import '@/components/app/testing/disable_animations';
 import React from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
+import { fixClockAt } from '@/components/app/testing/fixed_clock';
 import { ApiResponse } from '@/api/envelopes';
 import { setActiveUserToken, setSignedInUser } from '@/api/http_client';
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
@@ -478,9 +479,11 @@ describe('the flash-sale card', () => {
   });
 
   it('a running sale that is sold out shows the drawn dotted pill in place of the count-down', () => {
+    const now = new Date(2026, 4, 10, 10, 0);
+    fixClockAt(now);
     const soldOut = postModelSchema.parse({
-      campaignStartDate: new Date(Date.now() - 86_400_000).toISOString(),
-      campaignEndDate: new Date(Date.now() + 86_400_000).toISOString(),
+      campaignStartDate: new Date(now.getTime() - 86_400_000).toISOString(),
+      campaignEndDate: new Date(now.getTime() + 86_400_000).toISOString(),
       limitedAmount: 2,
       pickedAmount: 2,
     });

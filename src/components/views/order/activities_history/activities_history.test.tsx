@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fixClockAt } from '@/components/app/testing/fixed_clock';
 import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { ApiResponse } from '@/api/envelopes';
 import {
@@ -42,14 +43,22 @@ import { NavigationService } from '@/services/navigation_service';
 import { setAllowRatingHours } from '@/utils/time_rules';
 import { tr } from '@/utils/translations';
 
-beforeEach(() => loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/'));
+// The phone's clock is held at this hour; the bills' close times are set from it.
+const NOW = new Date(2026, 4, 10, 10, 0);
+beforeEach(() => {
+  fixClockAt(NOW);
+  loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/');
+});
 
 const order = (fields: Record<string, unknown>): OrdersEntity =>
   ordersEntitySchema.parse({ id: 1, allowRating: false, rating: [], ...fields });
-const hoursAgo = (n: number) => new Date(Date.now() - n * 3600_000).toISOString();
+const hoursAgo = (n: number) => new Date(NOW.getTime() - n * 3600_000).toISOString();
 const tx = (fields: Record<string, unknown>): AccumulateModel => accumulateModelSchema.parse(fields);
 
-afterEach(() => setAllowRatingHours(null));
+afterEach(() => {
+  setAllowRatingHours(null);
+  jest.useRealTimers();
+});
 
 describe('order row rules', () => {
   const ME = '0934567890';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { fixClockAt } from '@/components/app/testing/fixed_clock';
 import { ApiResponse } from '@/api/envelopes';
 import {
   closeOverlays,
@@ -30,10 +31,14 @@ import { NavigationService } from '@/services/navigation_service';
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { setAllowRatingHours } from '@/utils/time_rules';
 
+// The phone's clock is held at this hour; the bill closed at it.
+const NOW = new Date(2026, 4, 10, 10, 0);
 beforeEach(() => {
+  fixClockAt(NOW);
   loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/');
   setAllowRatingHours(24);
 });
+afterEach(() => jest.useRealTimers());
 
 const level = (points: number, name = `Dịch vụ mức ${points}`) =>
   transactionRatingIconModelSchema.parse({ id: points, points, name, iconUrl: `/i/${points}.png` });
@@ -48,7 +53,7 @@ const bill = (fields: Record<string, unknown> = {}) =>
     tableName: 'B12',
     orderGuid: 'visit-7100',
     memId: 'C000123',
-    posCloseTransactionTime: new Date().toISOString(),
+    posCloseTransactionTime: NOW.toISOString(),
     ...fields,
   });
 
