@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { SeenRequest } from '@/api/testing/fake_transport';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import { HomeSearchCubit, type HomeSearchDeps } from '@/components/views/home_search/cubit/home_search_cubit';
@@ -60,10 +62,6 @@ function makeCubit(deps: HomeSearchDeps = {}, deliveryAddress: unknown = null) {
     ...deps,
   });
 }
-
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
 
 const searchAll = async (cubit: HomeSearchCubit, keyword: string) => {
   await Promise.all([
@@ -314,7 +312,7 @@ describe('a newer search and the start', () => {
     const cubit = makeCubit();
     const older = cubit.searchPromotion('kichi');
     const newer = cubit.searchPromotion('lẩu');
-    await settle();
+    await waitFor(() => expect(held).toHaveLength(2));
     held[1]!();
     await newer;
     held[0]!();
@@ -324,16 +322,18 @@ describe('a newer search and the start', () => {
 
   it('drop a reply that arrives after going back to the start', async () => {
     let release: () => void = () => undefined;
+    let out = false;
     backend.answer((request) =>
       kindOf(request) === 'suggestions'
         ? { data: { data: { items: ['Kichi'] } } }
         : new Promise((resolve) => {
+            out = true;
             release = () => resolve({ data: page([post('late')]) });
           }),
     );
     const cubit = makeCubit();
     const search = cubit.searchFlashSale('kichi');
-    await settle();
+    await waitFor(() => expect(out).toBe(true));
     await cubit.initData();
     release();
     await search;

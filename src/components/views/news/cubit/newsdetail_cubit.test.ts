@@ -1,12 +1,14 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { NewsdetailCubit, newsViewParams } from '@/components/views/news/cubit/newsdetail_cubit';
 import { PostModel } from '@/entities/posts/post_model';
 import { ENV, loadEnvironmentText, setAppEnv } from '@/constants/environment_config';
 import { recordedCalls, resetFake } from '@/platform/firebase_analytics/fake';
 import { type Backend, startBackend, stopBackend } from '@/repository/testing/membership_backend';
 import { PostRepository } from '@/repository/membership/post_repository';
+import { Analytics } from '@/services/analytics/analytics';
 
 let backend: Backend;
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const news = {
   id: 'p-201',
   title: 'Khai trương',
@@ -29,14 +31,16 @@ describe('NewsdetailCubit.getNewsDetail', () => {
   it('asks for the post by id alone and logs its view once it has come', async () => {
     const cubit = new NewsdetailCubit(new PostRepository());
     await cubit.getNewsDetail('p-201');
-    await settle();
     expect(backend.last().query).toEqual(['id=p-201']);
     expect(cubit.state).toMatchObject({ kind: 'NewsdetailLoaded', post: { id: 'p-201' } });
-    expect(
-      recordedCalls()
-        .filter((c) => c.method === 'logEvent')
-        .map((c) => c.name),
-    ).toEqual(['View_Content']);
+    // The view is logged in the background.
+    await waitFor(() =>
+      expect(
+        recordedCalls()
+          .filter((c) => c.method === 'logEvent')
+          .map((c) => c.name),
+      ).toEqual(['View_Content']),
+    );
   });
 
   it.each<[string, unknown, string]>([
@@ -53,9 +57,12 @@ describe('NewsdetailCubit.getNewsDetail', () => {
     ['a plain text when the service fails', { status: 500, data: {} }, 'Không tải được dữ liệu'],
   ])('a refused load shows %s and logs nothing', async (_name, reply, message) => {
     backend.answer(() => reply as never);
+    const logs = jest.spyOn(Analytics.instance, 'logEvent');
     const cubit = new NewsdetailCubit(new PostRepository());
     await cubit.getNewsDetail('p-x');
-    await settle();
+    // Whatever log the load started has reached the analytics.
+    await Promise.all(logs.mock.results.map((result) => result.value as Promise<void>));
+    logs.mockRestore();
     expect(cubit.state).toEqual({ kind: 'NewsdetailError', message });
     expect(recordedCalls().filter((c) => c.method === 'logEvent')).toHaveLength(0);
   });

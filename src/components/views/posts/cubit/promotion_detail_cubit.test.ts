@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   detailVoucherParams,
   PromotionDetailCubit,
@@ -13,7 +15,6 @@ import { Analytics } from '@/services/analytics/analytics';
 import { GlobalStorage } from '@/storages/global_storage';
 
 let backend: Backend;
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const loggedEvents = () =>
   recordedCalls()
     .filter((c) => c.method === 'logEvent')
@@ -81,15 +82,13 @@ describe('PromotionDetailCubit.getPromotionDetail', () => {
     cubit.subscribe((s: PromotionDetailState) => seen.push(`${s.kind}:${log.mock.calls.length}`));
     await cubit.getPromotionDetail('p-101', null, false);
     expect(seen).toEqual(['PromotionDetailLoading:0', 'PromotionDetailLoaded:1']);
-    await settle();
-    expect(loggedEvents()).toEqual(['View_Content']);
+    await waitFor(() => expect(loggedEvents()).toEqual(['View_Content']));
     log.mockRestore();
   });
 
   it('logs a held voucher as its detail', async () => {
     await new PromotionDetailCubit(new PostRepository()).getPromotionDetail('', 'QR-77', true);
-    await settle();
-    expect(loggedEvents()).toEqual(['Detail_Voucher']);
+    await waitFor(() => expect(loggedEvents()).toEqual(['Detail_Voucher']));
   });
 
   it.each<[string, unknown, unknown]>([
@@ -109,10 +108,13 @@ describe('PromotionDetailCubit.getPromotionDetail', () => {
     ['a failure without a list still ends the spinner', { status: 500, data: {} }, { code: null }],
   ])('a refused load shows %s and logs nothing', async (_name, reply, error) => {
     backend.answer(() => reply as never);
+    const logs = jest.spyOn(Analytics.instance, 'logEvent');
     const cubit = new PromotionDetailCubit(new PostRepository());
     await cubit.getPromotionDetail('p-x', null, false);
     expect(cubit.state).toMatchObject({ kind: 'PromotionDetailError', ...(error as object) });
-    await settle();
+    // Whatever log the load started has reached the analytics.
+    await Promise.all(logs.mock.results.map((result) => result.value as Promise<void>));
+    logs.mockRestore();
     expect(loggedEvents()).toEqual([]);
   });
 
@@ -122,7 +124,7 @@ describe('PromotionDetailCubit.getPromotionDetail', () => {
     const cubit = new PromotionDetailCubit(new PostRepository());
     const first = cubit.getPromotionDetail('old', null, false);
     const second = cubit.getPromotionDetail('new', null, false);
-    await settle();
+    await waitFor(() => expect(held).toHaveLength(2));
     held[1]({ data: { data: { ...wirePost, id: 'new' }, errors: [] } });
     await second;
     held[0]({ data: { data: { ...wirePost, id: 'old' }, errors: [] } });

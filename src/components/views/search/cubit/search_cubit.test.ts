@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   type FetchSearchOptions,
   SearchCubit,
@@ -33,7 +35,9 @@ const page = (items: Item[]) => ({
 
 let backend: Backend;
 let replies: Item[][];
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+/** Awaits every search `cubit` has started, those it started by itself included. */
+const searched = (cubit: SearchCubit) =>
+  Promise.all(jest.mocked(cubit.fetchSearch).mock.results.map((result) => result.value as Promise<void>));
 
 /** The cubit with a way to start from a given state. */
 class TestSearchCubit extends SearchCubit {
@@ -43,13 +47,15 @@ class TestSearchCubit extends SearchCubit {
 }
 
 function makeCubit(deps: SearchCubitDeps = {}) {
-  return new TestSearchCubit({
+  const cubit = new TestSearchCubit({
     repository: new RestaurantRepository(),
     maps: { determinePosition: async () => ({ latitude: 10.5, longitude: 106.25 }) as never },
     permission: async () => LocationPermissionType.locationDenied,
     fetchPicture: async () => new Uint8Array([1, 2, 3]),
     ...deps,
   });
+  jest.spyOn(cubit, 'fetchSearch');
+  return cubit;
 }
 
 const restaurantRequests = () => backend.seen.filter((r) => r.url.includes('tablo/restaurants'));
@@ -121,11 +127,9 @@ describe('SearchCubit pages', () => {
     replies = [[item(1), item(2)], [item(3)], []];
     await cubit.fetchSearch({ lat: 1, lng: 2 });
     cubit.loadMore();
-    await settle();
-    await settle();
+    await searched(cubit);
     cubit.loadMore();
-    await settle();
-    await settle();
+    await searched(cubit);
     expect(cubit.state.restaurants.map((r) => r.code)).toEqual([1, 2, 3]);
     // An empty page ends nothing: the next load-more asks the following page.
     expect(backend.last().query).toContain('PageIndex=3');
@@ -142,8 +146,7 @@ describe('SearchCubit pages', () => {
     const before = restaurantRequests().length;
     cubit.loadMore();
     cubit.loadMore();
-    await settle();
-    await settle();
+    await searched(cubit);
     expect(restaurantRequests().length - before).toBe(1);
   });
 
@@ -180,7 +183,7 @@ describe('SearchCubit pages', () => {
     backend.answer(() => new Promise((resolve) => held.push(resolve)) as unknown as ReturnType<typeof page>);
     const first = cubit.fetchSearch({ lat: 1, lng: 2, text: 'a' });
     const second = cubit.fetchSearch({ lat: 1, lng: 2, text: 'b' });
-    await settle();
+    await waitFor(() => expect(held).toHaveLength(2));
     held[1](page([item(2)]));
     await second;
     held[0](page([item(1)]));
@@ -264,7 +267,7 @@ describe('SearchCubit.userChangeCamera', () => {
     cubit.pageIndex = 4;
     const before = restaurantRequests().length;
     cubit.userChangeCamera(lat, lng);
-    await settle();
+    await searched(cubit);
     expect(cubit.pageIndex).toBe(1);
     expect(restaurantRequests().length - before).toBe(loads ? 1 : 0);
     if (loads) {
@@ -277,7 +280,7 @@ describe('SearchCubit.userChangeCamera', () => {
   it('loads nothing before a position is known', async () => {
     const cubit = makeCubit();
     cubit.userChangeCamera(1, 2);
-    await settle();
+    await searched(cubit);
     expect(restaurantRequests()).toHaveLength(0);
   });
 
@@ -313,7 +316,7 @@ describe('SearchState copies', () => {
     await jest.advanceTimersByTimeAsync(100);
     await done;
     jest.useRealTimers();
-    await settle();
+    await searched(cubit);
     expect(backend.last().query).toEqual(
       expect.arrayContaining(['ProvinceId=48', 'ConceptName=Lẩu', 'OrderBy=MOST_FAVORITE']),
     );

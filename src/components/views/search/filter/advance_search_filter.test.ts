@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { ApiResponse } from '@/api/envelopes';
 import type { BrandsModel } from '@/entities/brands/brands_model';
 import type { QivLocation } from '@/entities/profile/qiv_location';
@@ -23,7 +25,8 @@ import { initTranslations } from '@/utils/translations';
 const brand = (id: string, title: string | null = id) =>
   ({ id, title, featureImage: { id: `img-${id}` } }) as BrandsModel;
 const province = (id: string, name: string) => ({ id, name }) as QivLocation;
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+/** Waits for the lists the filter asks for as it opens. */
+const loaded = (cubit: AdvanceSearchFilterCubit) => waitFor(() => expect(cubit.state.status).toBe('loaded'));
 
 type Replies = {
   provinces?: ApiResponse<unknown>;
@@ -68,8 +71,7 @@ describe('AdvanceSearchFilterCubit loading', () => {
     const cubit = new AdvanceSearchFilterCubit({ style: 'Danh sách', ...repos });
     expect(cubit.state.status).toBe(AdvanceSearchFilterNetworkStatus.loading);
     expect(cubit.state.currentStyle).toBe('Bản đồ');
-    await settle();
-    await settle();
+    await loaded(cubit);
     expect(brandCalls).toEqual([false, true]);
     expect(cubit.state).toMatchObject({
       status: 'loaded',
@@ -96,8 +98,7 @@ describe('AdvanceSearchFilterCubit loading', () => {
     ],
   ])('%s still ends loaded, with what came', async (_name, replies, counts) => {
     const cubit = new AdvanceSearchFilterCubit(repositories(replies).repos);
-    await settle();
-    await settle();
+    await loaded(cubit);
     expect(cubit.state.status).toBe('loaded');
     expect({
       provinces: cubit.state.provinceList.length,
@@ -110,7 +111,7 @@ describe('AdvanceSearchFilterCubit loading', () => {
 
   it('applyFilter keeps the old value of anything given as absent', async () => {
     const cubit = new AdvanceSearchFilterCubit(repositories({}).repos);
-    await settle();
+    await loaded(cubit);
     cubit.applyFilter('p2', 'Danh sách', { tempFilter: 'favorite', tempBrand: '', conceptName: 'Lẩu' });
     cubit.applyFilter(undefined, null, { tempBrand: undefined });
     expect(cubit.state).toMatchObject({
