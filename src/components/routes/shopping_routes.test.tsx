@@ -1,7 +1,7 @@
 import '@/components/routes/screens';
 
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { waitFor, render, screen } from '@testing-library/react-native';
 
 import { commerceEndpoints } from '@/api/commerce/api_client';
 import { HtmlRender } from '@/components/materials/html/html_render';
@@ -13,8 +13,7 @@ describe('the shopping home module', () => {
     const pick = commerceEndpoints.pickAddress;
     expect(pick.loaded()).toBeNull();
     await loadRouteModule('HomeShoppingScreen');
-    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    expect(pick.loaded()).not.toBeNull();
+    await waitFor(() => expect(pick.loaded()).not.toBeNull());
     expect(commerceEndpoints.getCartList.loaded()).toBe(pick.loaded());
   });
 });
@@ -48,7 +47,7 @@ describe('background loads of the shopping home', () => {
     });
     await loadRouteModule('HomeShoppingScreen');
     prefetchNextScreens('HomeShoppingScreen');
-    for (let i = 0; i < 40; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    await waitFor(() => expect(ready).toHaveBeenCalled());
     expect(ready).toHaveBeenCalledTimes(1);
     // The first idle moment goes to it.
     expect(loads.slice(0, 2)).toEqual(['before', 'after']);

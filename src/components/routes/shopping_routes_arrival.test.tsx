@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import '@/components/routes/screens';
 
 import { loadRouteModule, prefetchNextScreens, setIdleScheduler } from '@/components/routes/app_routes';
@@ -20,7 +22,7 @@ describe('the shopping module arriving with the background loads on', () => {
     expect(ready).not.toHaveBeenCalled();
     expect(idle).toHaveLength(1);
     idle.shift()!();
-    await new Promise((resolve) => setImmediate(resolve));
+    await waitFor(() => expect(ready).toHaveBeenCalled());
     expect(ready).toHaveBeenCalledTimes(1);
     expect(ready.mock.results[0].value).not.toContain(undefined);
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setSignedInUser } from '@/api/http_client';
 import { loadEnvironmentText, resetEnvironmentForTests } from '@/constants/environment_config';
 import * as amplitude from '@/platform/amplitude/fake';
@@ -207,7 +209,8 @@ describe('tracker failures', () => {
   ] as const)('a failing %s neither reaches the caller nor stops the others', async (name, fail) => {
     fail();
     await expect(Analytics.instance.logEvent(AnalyticEvent.checkout, { a: 1 })).resolves.toBeUndefined();
-    await new Promise(process.nextTick);
+    // The failure is logged once the tracker has refused.
+    await waitFor(() => expect(errors).not.toHaveLength(0));
 
     for (const tracker of ['appsflyer', 'firebase', 'amplitude', 'netcore'] as const) {
       expect(sentTo(tracker)).toHaveLength(1);
@@ -218,7 +221,7 @@ describe('tracker failures', () => {
   it('logs no phone number when a tracker fails', async () => {
     firebase.failFakeCalls(new Error('fb down'));
     await Analytics.instance.logEvent(AnalyticEvent.checkout);
-    await new Promise(process.nextTick);
+    await waitFor(() => expect(errors).not.toHaveLength(0));
 
     expect(errors).not.toHaveLength(0);
     expect(errors.join('\n')).not.toContain(PHONE);

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { QivLocation } from '@/entities/profile/qiv_location';
 import {
   appLocationInMemory,
@@ -267,7 +269,6 @@ describe('userSwitchLocation', () => {
     const switched = { ...HCM, isSwitchToAnotherLocation: true };
     seedFake({ [KEY]: JSON.stringify(QivLocation.toJson(switched)) });
     await userSwitchLocation();
-    await new Promise((resolve) => setImmediate(resolve));
-    expectEverywhere({ ...HCM, isSwitchToAnotherLocation: false });
+    await waitFor(() => expectEverywhere({ ...HCM, isSwitchToAnotherLocation: false }));
   });
 });

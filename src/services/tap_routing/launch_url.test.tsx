@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type React from 'react';
 
 import { setAppPlatform } from '@/constants/environment_config';
@@ -74,8 +76,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('launchURL', () => {
   it('hands a link the platform can open to the deep-link service without waiting for it', async () => {
     await launchURL('https://shop.velora.vn/a', {
@@ -119,7 +119,7 @@ describe('launchURL', () => {
     'opens no page for %j, which names no host, and shows the failure dialog',
     async (url) => {
       const done = launchURL(url, { isInApp: true });
-      await flush();
+      await waitFor(() => expect(mockDialogs).toHaveLength(1));
       expect(processed).toEqual([]);
       expect(fakeCheckedLinks()).toEqual([]);
       expect(mockDialogs.map((d) => d.title)).toEqual([tr('urlFail')]);
@@ -141,7 +141,7 @@ describe('launchURL', () => {
     const toast = jest.spyOn(ToastUtils, 'showToastWarning').mockImplementation(() => undefined);
     await launchURL('be://ride', { isBe: true, context: {} });
     // The toasts arrive with the first one shown.
-    await flush();
+    await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(toast).toHaveBeenCalledWith(tr('notification'), 'Vui lòng cài đặt ứng dụng Be!');
     expect(mockDialogs).toHaveLength(0);
   });
@@ -150,7 +150,7 @@ describe('launchURL', () => {
     setFakeLaunchable(false);
     const toast = jest.spyOn(ToastUtils, 'showToastWarning').mockImplementation(() => undefined);
     void launchURL('be://ride', { isBe: true });
-    await flush();
+    await waitFor(() => expect(mockDialogs).toHaveLength(1));
     expect(toast).not.toHaveBeenCalled();
     expect(mockDialogs).toHaveLength(1);
   });
@@ -167,7 +167,7 @@ describe('launchURL', () => {
     const launching = launchURL('https://x.vn').then(() => {
       done = true;
     });
-    await flush();
+    await waitFor(() => expect(mockDialogs).toHaveLength(1));
 
     expect(mockDialogs).toHaveLength(1);
     const dialog = mockDialogs[0];
@@ -199,7 +199,7 @@ describe('launchURL', () => {
   it('clears the flag however the dialog is closed', async () => {
     setFakeLaunchable(false);
     const launching = launchURL('https://x.vn');
-    await flush();
+    await waitFor(() => expect(mockDialogs).toHaveLength(1));
     expect(isShowingLinkErrorDialog()).toBe(true);
     mockDialogs[0].close();
     await launching;
@@ -220,7 +220,7 @@ describe('launchPhoneURL', () => {
   ])('shows the failure dialog without the flag when %s', async (label, url) => {
     if (label === 'it cannot') setFakeLaunchable(false);
     const calling = launchPhoneURL(url);
-    await flush();
+    await waitFor(() => expect(mockDialogs).toHaveLength(1));
     expect(mockDialogs).toHaveLength(1);
     expect(isShowingLinkErrorDialog()).toBe(false);
     mockDialogs[0].options.onPressPositive?.();

@@ -68,7 +68,6 @@ function scheduleRepository() {
   } as unknown as BookingRepository;
   return { repository, calls };
 }
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeAll(async () => {
   await initTranslations('vi-VN');
@@ -145,9 +144,9 @@ describe('BookingListRestaurantCubit', () => {
   it('pages: 12 say more, an empty next page keeps the 12 and stays on page 2', async () => {
     const { repository, calls } = scheduleRepository();
     const cubit = new BookingListRestaurantCubit(repository);
-    void cubit.getBookingRestaurants(true, { provinceId: 79 });
+    const first = cubit.getBookingRestaurants(true, { provinceId: 79 });
     calls[0].release(12);
-    await settle();
+    await first;
     expect(cubit.state).toMatchObject({
       kind: 'BookingListRestaurantLoaded',
       hasNextPage: true,
@@ -156,9 +155,9 @@ describe('BookingListRestaurantCubit', () => {
     expect(calls[0].request).toMatchObject({ page: 1, numberPerPage: 12 });
     const next = cubit.state.kind === 'BookingListRestaurantLoaded' ? cubit.state.request : {};
     expect(next).toMatchObject({ page: 2, bookingType: 'available' });
-    void cubit.getBookingRestaurants(false, next);
+    const second = cubit.getBookingRestaurants(false, next);
     calls[1].release(0);
-    await settle();
+    await second;
     expect(cubit.state).toMatchObject({ hasNextPage: false, isEmpty: false });
     expect(cubit.state.restaurants).toHaveLength(12);
     expect(cubit.page).toBe(2);
@@ -171,9 +170,9 @@ describe('BookingListRestaurantCubit', () => {
     await cubit.getBookingRestaurants(true, {});
     expect(calls).toHaveLength(0);
     expect(cubit.state.kind).toBe('BookingListRestaurantInitial');
-    void cubit.getBookingRestaurants(true, { provinceId: 79 });
+    const load = cubit.getBookingRestaurants(true, { provinceId: 79 });
     calls[0].release(0);
-    await settle();
+    await load;
     expect(cubit.state).toMatchObject({ isEmpty: true, hasNextPage: false });
     expect(cubit.page).toBe(1);
   });
@@ -181,12 +180,12 @@ describe('BookingListRestaurantCubit', () => {
   it('drops the reply of a superseded refresh, so the list shows the conditions asked last', async () => {
     const { repository, calls } = scheduleRepository();
     const cubit = new BookingListRestaurantCubit(repository);
-    void cubit.getBookingRestaurants(true, { provinceId: 79, brandId: 1 });
-    void cubit.getBookingRestaurants(true, { provinceId: 79, brandId: 2 });
+    const older = cubit.getBookingRestaurants(true, { provinceId: 79, brandId: 1 });
+    const newer = cubit.getBookingRestaurants(true, { provinceId: 79, brandId: 2 });
     calls[1].release(3);
-    await settle();
+    await newer;
     calls[0].release(12);
-    await settle();
+    await older;
     expect(cubit.state.restaurants.map((r) => r.id)).toEqual(['r200', 'r201', 'r202']);
     expect(cubit.page).toBe(2);
   });
@@ -194,9 +193,9 @@ describe('BookingListRestaurantCubit', () => {
   it('a second pull while a page is on its way appends one page', async () => {
     const { repository, calls } = scheduleRepository();
     const cubit = new BookingListRestaurantCubit(repository);
-    void cubit.getBookingRestaurants(true, { provinceId: 79 });
+    const first = cubit.getBookingRestaurants(true, { provinceId: 79 });
     calls[0].release(12);
-    await settle();
+    await first;
     void cubit.getBookingRestaurants(false, { provinceId: 79 });
     void cubit.getBookingRestaurants(false, { provinceId: 79 });
     expect(calls).toHaveLength(2);
@@ -215,11 +214,11 @@ describe('suggestions', () => {
   it('two empty results in a row show the second one only, from its first page', async () => {
     const { repository, calls } = scheduleRepository();
     const cubit = new BookingListConceptRestaurantCubit(repository);
-    void cubit.getBookingRestaurants(true, { provinceId: 79, brandId: 7 });
-    void cubit.getBookingRestaurants(true, { provinceId: 79 });
+    const older = cubit.getBookingRestaurants(true, { provinceId: 79, brandId: 7 });
+    const newer = cubit.getBookingRestaurants(true, { provinceId: 79 });
     calls[0].release(2);
     calls[1].release(1);
-    await settle();
+    await Promise.all([older, newer]);
     expect(calls.map((c) => c.bookingType)).toEqual(['available_concept', 'recommend']);
     expect(cubit.state.restaurants.map((r) => r.id)).toEqual(['r200']);
   });
@@ -372,12 +371,12 @@ describe('SearchNameBookingListRestaurantCubit', () => {
   it('offers a next page after a short one, and an empty page leaves the list as it was', async () => {
     const { repository, calls } = scheduleRepository();
     const cubit = new SearchNameBookingListRestaurantCubit(repository);
-    void cubit.getBookingRestaurants({ provinceId: 79, searchTerm: 'go' }, { first: true });
+    const first = cubit.getBookingRestaurants({ provinceId: 79, searchTerm: 'go' }, { first: true });
     calls[0].release(5);
-    await settle();
-    void cubit.getBookingRestaurants({ provinceId: 79, searchTerm: 'go' });
+    await first;
+    const second = cubit.getBookingRestaurants({ provinceId: 79, searchTerm: 'go' });
     calls[1].release(0);
-    await settle();
+    await second;
     expect(calls[1].request).toMatchObject({ page: 2, numberPerPage: 12 });
     expect(cubit.state.restaurants).toHaveLength(5);
     expect(cubit.page).toBe(3);
