@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { SeenRequest } from '@/api/testing/fake_transport';
 import {
   BannerSearchCubit,
@@ -44,9 +46,33 @@ type Script = {
 
 let backend: Backend;
 let script: Script;
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-};
+// The holder's loads, each counted as it starts and as it ends.
+type Load = 'initData' | 'searchText' | 'searchRestaurant';
+const loads = { started: 0, ended: 0 };
+beforeEach(() => {
+  loads.started = 0;
+  loads.ended = 0;
+  for (const name of ['initData', 'searchText', 'searchRestaurant'] as const) {
+    const holder = BannerSearchCubit.prototype as unknown as Record<
+      Load,
+      (...args: unknown[]) => Promise<void>
+    >;
+    const own = holder[name];
+    jest.spyOn(holder, name).mockImplementation(function (this: unknown, ...args: unknown[]) {
+      loads.started += 1;
+      return own.apply(this, args).finally(() => (loads.ended += 1));
+    });
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+// The replies a test holds back, and the requests waiting on one of them.
+const holds = new Set<Promise<Reply>>();
+const waiting: Promise<Reply>[] = [];
+/** Waits until every load has ended but those whose request waits on a reply held back. */
+const settle = () =>
+  waitFor(() =>
+    expect(loads.ended + waiting.filter((answer) => holds.has(answer)).length).toBe(loads.started),
+  );
 
 function queryOf(request: SeenRequest): Record<string, string> {
   return Object.fromEntries(new URL(request.url).searchParams.entries());
@@ -72,9 +98,13 @@ function route(request: SeenRequest): Answer {
 
 function deferred(): { promise: Promise<Reply>; resolve: (reply: Reply) => void } {
   let resolve: (reply: Reply) => void = () => undefined;
-  const promise = new Promise<Reply>((r) => {
-    resolve = r;
+  const promise: Promise<Reply> = new Promise<Reply>((r) => {
+    resolve = (reply) => {
+      holds.delete(promise);
+      r(reply);
+    };
   });
+  holds.add(promise);
   return { promise, resolve };
 }
 
@@ -95,7 +125,13 @@ let box: HiveAdapter;
 beforeEach(async () => {
   script = {};
   position = null;
-  backend = await startBackend((request) => route(request));
+  holds.clear();
+  waiting.length = 0;
+  backend = await startBackend((request) => {
+    const answer = route(request);
+    if (answer instanceof Promise) waiting.push(answer);
+    return answer;
+  });
   GlobalStorage.userLocation = { ...HCM };
   // The key-value store of a fresh install, over the preferences the backend has just emptied.
   box = new HiveAdapter();
