@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
+import { waitFor } from '@testing-library/react-native';
 
 import webChunks from './web_chunks.js';
 
@@ -140,11 +141,11 @@ describe('the page script that loads chunks', () => {
     };
     const loading = (context.__loadBundleAsync as (p: string) => Promise<void>)('/home.js');
     expect(links).toEqual(['/common.js', '/home.js']);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The home waits behind what it needs, held until released.
+    await waitFor(() => expect(fetched).toHaveLength(1));
     expect(fetched).toEqual(['/common.js']);
     releases[0]();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(fetched).toEqual(['/common.js', '/home.js']);
+    await waitFor(() => expect(fetched).toEqual(['/common.js', '/home.js']));
     releases[1]();
     await loading;
   });

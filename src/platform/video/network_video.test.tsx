@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { NetworkVideo } from './index';
@@ -23,11 +23,9 @@ jest.mock('expo', () => ({ useEventListener: () => undefined }));
 const URI = 'https://video.test/a.mp4';
 const STILL = 'https://img.test/still.jpg';
 
-/** Lets the player's code arrive. */
+/** Waits for the player's code to arrive: the player's view is drawn then. */
 async function loadPlayer(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
+  await waitFor(() => expect(mockViewDrawn).toHaveBeenCalled());
 }
 
 beforeEach(() => {
