@@ -5,6 +5,7 @@ import { Dimensions, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { nextTasks, useTaskClock } from '@/components/app/testing/task_clock';
 import { resetHttpStateForTests, setActiveUserToken, setSignedInUser } from '@/api/http_client';
 import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import { serviceLocator } from '@/utils/service_locator';
@@ -90,15 +91,8 @@ async function openShell(tabIndex: number, { processPendingDeeplink = false } = 
   await settle();
 }
 
-/**
- * Lets the event bus, the gate and the navigation finish their work: the fake clock's next millisecond,
- * where what their tasks start at once (a frame, a delivery) lands too.
- */
-async function settle(): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1);
-  });
-}
+/** Lets the event bus, the gate and the navigation finish their work, on the fake clock. */
+const settle = nextTasks;
 
 function currentTab(): number {
   // The shell may be covered by a route above it.
@@ -129,16 +123,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  // Frames stay the set-up's own, a task of the fake clock each.
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  useTaskClock();
   resetHttpStateForTests();
   loadEnvironmentText('API_URL_IMAGE_DEV=http://img.test/\n');
   serviceLocator.reset();

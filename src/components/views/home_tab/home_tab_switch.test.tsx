@@ -5,6 +5,7 @@ import { Text, type TextProps } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { nextTasks, useTaskClock } from '@/components/app/testing/task_clock';
 import { resetHttpStateForTests, setActiveUserToken, setSignedInUser } from '@/api/http_client';
 import { renderStack } from '@/components/app/testing/stack_harness';
 import type * as ThemedTexts from '@/components/materials/themed_text';
@@ -95,12 +96,7 @@ function ShellRoute({
   );
 }
 
-/** The fake clock's next millisecond, where what the turn's tasks start at once (a frame) lands too. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1);
-  });
-}
+const settle = nextTasks;
 
 async function tap(index: number): Promise<void> {
   mockIcons.length = 0;
@@ -119,16 +115,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  // Frames stay the set-up's own, a task of the fake clock each.
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  useTaskClock();
   // Not fetched when the shell draws, in every case.
   registerTabPage(
     'notifications',

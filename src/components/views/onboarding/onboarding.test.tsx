@@ -5,6 +5,7 @@ import { Dimensions, Text } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { nextTasks, useTaskClock } from '@/components/app/testing/task_clock';
 import { ApiResponse } from '@/api/envelopes';
 import {
   drawsInaccessibleControlsOnPurpose,
@@ -84,12 +85,7 @@ function HomeTabProbe({ route }: NativeStackScreenProps<RootStackParamList>): Re
   return <Text testID="probe:/homeTab">{JSON.stringify(argument)}</Text>;
 }
 
-/** The fake clock's next millisecond, where what the turn's tasks start at once (a frame) lands too. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1);
-  });
-}
+const settle = nextTasks;
 
 async function openOnboarding(answer: Answer | Promise<Answer>): Promise<void> {
   cubit = new OnboardingCubit(repositoryAnswering(answer));
@@ -129,16 +125,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  // Frames stay the set-up's own, a task of the fake clock each.
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  useTaskClock();
   prefs.resetFake();
   loadEnvironmentText(`API_URL_IMAGE_DEV=${IMAGE_BASE}\n`);
   logEvent.mockReset().mockResolvedValue(undefined);

@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { useTaskClock } from '@/components/app/testing/task_clock';
 import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { CartCubit } from '@/components/views/cart';
@@ -122,15 +123,7 @@ describe('the blocks below the window', () => {
     // The suggestions under the blocks do not take the place the others are about to fill.
     expect(window.topOf(SECTION_ORDER.suggestions)).toBeNull();
     // The task is timed on the fake clock; the frames stay held by hand.
-    jest.useFakeTimers({
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-      ],
-    });
+    useTaskClock();
     try {
       drawFrame();
       drawFrame();
