@@ -1,5 +1,5 @@
 import '@/components/app/testing/disable_animations';
-import { configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native/pure';
 
 import { runEndOfTestChecks } from '@/components/app/testing/end_of_test_checks';
 import { loadMoreIcons } from '@/components/materials/app_icon';
