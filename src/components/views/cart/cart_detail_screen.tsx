@@ -8,7 +8,7 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { cartSaleAmount, productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
 import { AppList } from '@/components/materials/lists/app_list';
 import type { RouteScreenProps } from '@/services/route_module';
-import { loadCheckoutOps, preloadCheckoutBlocks } from '@/components/views/cart';
+import { readCheckoutModules } from '@/components/views/cart/checkout_loads';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
@@ -39,9 +39,9 @@ const showSearchLocationBottomSheet = (
   ...args: Parameters<CustomerRecords['showSearchLocationBottomSheet']>
 ): void => void loadCustomerRecords().then((records) => records.showSearchLocationBottomSheet(...args));
 
-/** The checkout's own code, fetched ahead so that opening the checkout waits for no fetch. */
+/** The checkout's own code, fetched and read ahead so that opening the checkout waits for no fetch. */
 function prefetchCheckout(): void {
-  Promise.all([preloadCheckoutBlocks(), loadCheckoutOps()]).catch((error: unknown) =>
+  readCheckoutModules().catch((error: unknown) =>
     AppLogger.instance.d(`Checkout fetch failed: ${String(error)}`),
   );
 }
