@@ -197,7 +197,6 @@ const checkoutLooks = StyleSheet.create({
   },
   text: { textAlign: 'center', fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
 });
-const CHECKOUT_TEXT = { fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' } as const;
 
 const lineKey = (line: CartProductItem) => line.item.lineItemId ?? '';
 
@@ -296,7 +295,7 @@ const CartDetailBody = React.memo(function CartDetailBody({
             height={h(48)}
             radius={w(60)}
             text={checkoutText}
-            textStyle={CHECKOUT_TEXT}
+            textStyle={checkoutLooks.text}
             onTap={onCheckout}
           />
         ),
