@@ -12,6 +12,7 @@ import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/services/route_module';
 import { CartDetailScreen } from '@/components/views/cart/cart_detail_screen';
 import * as cartFeature from '@/components/views/cart';
+import * as checkoutLoads from '@/components/views/cart/checkout_loads';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import { CustomMessageDialog } from '@/components/views/common/custom_message_dialog';
@@ -98,12 +99,13 @@ describe('the cart', () => {
     expect(getCartDetail.mock.calls[0][0]).toBe(MERCHANT);
   });
 
-  it("fetches the checkout's code once the read cart is on screen and the page is idle", async () => {
+  it("fetches and reads the checkout's code once the read cart is on screen and the page is idle", async () => {
     holdFrames();
     const idle: (() => void)[] = [];
     jest.spyOn(idleModule, 'whenIdle').mockImplementation((run) => void idle.push(run));
     const blocks = jest.spyOn(cartFeature, 'preloadCheckoutBlocks').mockResolvedValue(undefined);
     const ops = jest.spyOn(cartFeature, 'loadCheckoutOps').mockReturnValue(new Promise(() => undefined));
+    const read = jest.spyOn(checkoutLoads, 'readCheckoutModules');
     await openCart(jest.fn(() => Promise.resolve(commerceReply(200, cart))));
     await advance(100);
     expect(screen.getByTestId('cart_detail.checkout')).toBeTruthy();
@@ -114,9 +116,12 @@ describe('the cart', () => {
     // The checkout's code, and the cart view event, which waits as well.
     expect(idle).toHaveLength(2);
     expect(blocks).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
     idle.forEach((run) => run());
     expect(blocks).toHaveBeenCalledTimes(1);
     expect(ops).toHaveBeenCalledTimes(1);
+    // The checkout's modules are read with its code, not on the tap that opens it.
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('checks the delivery address once the read cart is on screen, in a task after that frame', async () => {

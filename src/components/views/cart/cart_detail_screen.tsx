@@ -1,14 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppButton } from '@/components/materials/app_button';
-import { box } from '@/components/materials/light_element';
+import { buttonMark } from '@/components/materials/button_mark';
+import { box, tapBox, type TapBoxProps } from '@/components/materials/light_element';
+import { useThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { cartSaleAmount, productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
 import { AppList } from '@/components/materials/lists/app_list';
 import type { RouteScreenProps } from '@/services/route_module';
-import { loadCheckoutOps, preloadCheckoutBlocks } from '@/components/views/cart';
+import { readCheckoutModules } from '@/components/views/cart/checkout_loads';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import { CartPaymentParams } from '@/entities/cart/cart_payment_params';
 import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
@@ -39,9 +41,9 @@ const showSearchLocationBottomSheet = (
   ...args: Parameters<CustomerRecords['showSearchLocationBottomSheet']>
 ): void => void loadCustomerRecords().then((records) => records.showSearchLocationBottomSheet(...args));
 
-/** The checkout's own code, fetched ahead so that opening the checkout waits for no fetch. */
+/** The checkout's own code, fetched and read ahead so that opening the checkout waits for no fetch. */
 function prefetchCheckout(): void {
-  Promise.all([preloadCheckoutBlocks(), loadCheckoutOps()]).catch((error: unknown) =>
+  readCheckoutModules().catch((error: unknown) =>
     AppLogger.instance.d(`Checkout fetch failed: ${String(error)}`),
   );
 }
@@ -182,6 +184,20 @@ const FOOTER = { padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5' } 
 
 const LineSeparator = () => box(SEPARATOR, null);
 
+// The way on to the checkout, in the look of the app's button.
+const checkoutLooks = StyleSheet.create({
+  button: {
+    backgroundColor: '#E4B653',
+    borderRadius: w(60),
+    width: '100%',
+    minHeight: h(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  text: { textAlign: 'center', fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
+});
+
 const lineKey = (line: CartProductItem) => line.item.lineItemId ?? '';
 
 /**
@@ -243,6 +259,8 @@ const CartDetailBody = React.memo(function CartDetailBody({
   );
 
   const lines = productItems(cart);
+  const checkoutText = `${tr('payNow')} • ${Utils.formatNumberAsMoney(cartSaleAmount(cart))}`;
+  const checkoutLabel = useThemedText({ style: checkoutLooks.text, children: checkoutText });
   if (status === LoadStatus.LOADING) return [0, 1, 2, 3, 4].map((i) => <ProductItemLoading key={i} />);
   if (status === LoadStatus.FAILURE) return <CartEmptyWidget message={message?.message ?? ''} />;
   if (status !== LoadStatus.SUCCESS) return null;
@@ -258,16 +276,29 @@ const CartDetailBody = React.memo(function CartDetailBody({
       />
       {box(
         FOOTER,
-        <AppButton
-          testID="cart_detail.checkout"
-          color="#E4B653"
-          width="100%"
-          height={h(48)}
-          radius={w(60)}
-          text={`${tr('payNow')} • ${Utils.formatNumberAsMoney(cartSaleAmount(cart))}`}
-          textStyle={{ fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' }}
-          onTap={onCheckout}
-        />,
+        // In the browser the button is the light tap box alone: no hover, press or focus state of its own
+        // to draw again as its tap covers the cart with the checkout.
+        Platform.OS === 'web' ? (
+          tapBox({
+            testID: 'cart_detail.checkout',
+            role: 'button',
+            ...(buttonMark as Pick<TapBoxProps, 'dataSet'>),
+            onPress: onCheckout,
+            style: checkoutLooks.button,
+            children: checkoutLabel,
+          })
+        ) : (
+          <AppButton
+            testID="cart_detail.checkout"
+            color="#E4B653"
+            width="100%"
+            height={h(48)}
+            radius={w(60)}
+            text={checkoutText}
+            textStyle={checkoutLooks.text}
+            onTap={onCheckout}
+          />
+        ),
       )}
     </>,
   );

@@ -1,11 +1,23 @@
+import { ActivityIndicator } from 'react-native';
+
+import { useScreenTimers } from '@/components/materials/use_screen_timers';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { CustomerAddressCubit } from '@/components/views/address';
-import { preloadCheckoutBlocks } from '@/components/views/cart';
+import { loadCheckoutOps, preloadCheckoutBlocks } from '@/components/views/cart';
 import type { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
-import type { PromoVoucherCubit } from '@/components/views/cart/coupon/promo_voucher_cubit';
+import { PromoVoucherCubit } from '@/components/views/cart/coupon/promo_voucher_cubit';
+import { useVoucherOutcome } from '@/components/views/cart/coupon/use_voucher_outcome';
+import { CartCouponWidget } from '@/components/views/cart/widget/cart_payment/cart_coupon_widget';
+import { CheckoutBody } from '@/components/views/cart/widget/cart_payment/checkout_body';
+import { CheckoutLineList } from '@/components/views/cart/widget/cart_payment/checkout_blocks';
+import { DeliveryAddressWidget } from '@/components/views/cart/widget/cart_payment/delivery_widgets';
+import { optionRow } from '@/components/views/cart/widget/cart_payment/block_parts';
+import { useOutcomeWatch } from '@/components/views/common/toasts/landed_outcome_toast';
+import { orderTimeEntitySchema } from '@/entities/cart/order_time_entity';
 import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
 import { afterFrameShown } from '@/utils/after_first_frame';
 import { AppLogger } from '@/utils/app_logger';
+import { readNames } from '@/utils/load_once';
 import { SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 export type CheckoutHolders = {
@@ -74,4 +86,31 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
       { ownTask: true },
     ),
   );
+}
+
+/**
+ * What the checkout reads as it first draws beyond its screen's own module: its holders and hooks, its
+ * blocks with the looks they compile, the order times' reply record and the schedule made of it, and the
+ * order button's spinner. Each module is evaluated where one of its names is first used, so naming them
+ * reads them: the cart, from which the checkout opens, reads them while it is idle, so that neither the
+ * tap nor the replies the checkout's first view waits for pay for them.
+ */
+export function readCheckoutModules(): Promise<unknown> {
+  readNames(
+    PromoVoucherCubit,
+    useVoucherOutcome,
+    useOutcomeWatch,
+    useScreenTimers,
+    CheckoutBody,
+    CheckoutLineList,
+    DeliveryAddressWidget,
+    optionRow,
+    CartCouponWidget,
+    orderTimeEntitySchema,
+    ActivityIndicator,
+  );
+  return Promise.all([
+    preloadCheckoutBlocks(),
+    loadCheckoutOps().then((ops) => readNames(ops.planSchedule, ops.slotsForDay)),
+  ]);
 }

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
@@ -43,10 +44,30 @@ type Props = LineActions & {
 };
 
 const LIGHT_GREY = '#E6E6E6';
-const NAME = { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' } as const;
-const SALE_PRICE = { fontSize: sp(14), fontWeight: '700', color: '#D94D27' } as const;
-const CHECKOUT_PRICE = { fontSize: sp(13), color: '#6B6B6B' } as const;
-const BASE_PRICE = { fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' } as const;
+// A cart draws these for each of its lines: compiled once, so the browser gives each element its classes
+// rather than setting its styles one by one.
+const looks = StyleSheet.create({
+  name: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
+  salePrice: { fontSize: sp(14), fontWeight: '700', color: '#D94D27' },
+  checkoutPrice: { fontSize: sp(13), color: '#6B6B6B' },
+  basePrice: { fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' },
+  options: {
+    backgroundColor: '#F2F3F4',
+    borderRadius: 4,
+    paddingHorizontal: w(6),
+    paddingVertical: h(2),
+    marginTop: h(4),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  optionsText: { flex: 1, fontSize: sp(12), color: '#6B6B6B' },
+  line: { flexDirection: 'row', paddingHorizontal: w(16), paddingVertical: h(12) },
+  texts: { flex: 1, marginLeft: w(12) },
+  noOptions: { height: h(22) },
+  tags: { flexDirection: 'row', gap: w(4), marginTop: h(4) },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(8) },
+  prices: { flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: w(6) },
+});
 
 /** Edits a line's options: loads its product, then opens the option sheet with the line's choices. */
 async function editLine(line: CartProductItem, onUpdate: LineActions['onUpdate'], isShown: () => boolean) {
@@ -84,18 +105,10 @@ function LineOptions({ testID, text, disabled, onPress }: OptionsProps): React.J
     role: 'button',
     disabled,
     onPress,
-    style: {
-      backgroundColor: '#F2F3F4',
-      borderRadius: 4,
-      paddingHorizontal: w(6),
-      paddingVertical: h(2),
-      marginTop: h(4),
-      flexDirection: 'row',
-      alignItems: 'center',
-    },
+    style: looks.options,
     children: (
       <>
-        <ThemedText numberOfLines={1} style={{ flex: 1, fontSize: sp(12), color: '#6B6B6B' }}>
+        <ThemedText numberOfLines={1} style={looks.optionsText}>
           {text}
         </ThemedText>
         <AppIcon asset="assets/icons/ic_drop_down.svg" width={w(16)} height={w(16)} color="#9A9A9A" />
@@ -137,16 +150,16 @@ export function ProductItemWidget({
   }, [line, onUpdate]);
   const id = `cart_line.${lineItemId}`;
   // Its name and prices are elements of the line's own, not a component each.
-  const name = useThemedText({ testID: `${id}.name`, style: NAME, children: item.name ?? '' });
+  const name = useThemedText({ testID: `${id}.name`, style: looks.name, children: item.name ?? '' });
   const price = useThemedText({
     testID: `${id}.price`,
-    style: variant === 'detail' ? SALE_PRICE : CHECKOUT_PRICE,
+    style: variant === 'detail' ? looks.salePrice : looks.checkoutPrice,
     children: Utils.formatNumberAsMoney(sale),
   });
-  const basePrice = useThemedText({ style: BASE_PRICE, children: Utils.formatNumberAsMoney(base) });
+  const basePrice = useThemedText({ style: looks.basePrice, children: Utils.formatNumberAsMoney(base) });
   // A cart holds many lines: their boxes and the options control are light elements.
   return box(
-    { flexDirection: 'row', paddingHorizontal: w(16), paddingVertical: h(12) },
+    looks.line,
     <>
       <CachedPicture
         testID={`${id}.image`}
@@ -156,7 +169,7 @@ export function ProductItemWidget({
         borderRadius={8}
       />
       {box(
-        { flex: 1, marginLeft: w(12) },
+        looks.texts,
         <>
           {name}
           {hasOptions ? (
@@ -167,11 +180,11 @@ export function ProductItemWidget({
               onPress={editOptions}
             />
           ) : (
-            box({ height: h(22) }, null)
+            box(looks.noOptions, null)
           )}
           {variant === 'detail' && (item.tag ?? []).length > 0
             ? box(
-                { flexDirection: 'row', gap: w(4), marginTop: h(4) },
+                looks.tags,
                 (item.tag ?? []).map((tag, index) => (
                   <ThemedText
                     key={index}
@@ -189,10 +202,10 @@ export function ProductItemWidget({
               )
             : null}
           {box(
-            { flexDirection: 'row', alignItems: 'center', marginTop: h(8) },
+            looks.priceRow,
             <>
               {box(
-                { flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: w(6) },
+                looks.prices,
                 <>
                   {price}
                   {variant === 'detail' && base !== sale ? basePrice : null}
@@ -223,7 +236,7 @@ const bar = (width: number) => ({
   borderRadius: 4,
   backgroundColor: '#EDEDED',
 });
-const LOADING = {
+const LOADING = StyleSheet.create({
   row: { flexDirection: 'row', padding: w(16), gap: w(12) },
   picture: { width: w(64), height: w(64), borderRadius: 8, backgroundColor: '#EDEDED' },
   texts: { flex: 1, gap: h(10) },
@@ -231,7 +244,7 @@ const LOADING = {
   name: bar(180),
   price: bar(60),
   stepper: bar(90),
-} as const;
+});
 
 /** The placeholder of a line while the cart loads. */
 export function ProductItemLoading(): React.JSX.Element {

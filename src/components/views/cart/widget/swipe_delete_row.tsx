@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, PanResponder, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Dimensions, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { box, tapBox } from '@/components/materials/light_element';
 import { useThemedText } from '@/components/materials/themed_text';
@@ -13,11 +13,15 @@ export const ACTION_SHARE = 0.26;
 // A drag shorter than this stays a tap on the row's own buttons.
 const DRAG_START = 8;
 
-// Every cart line holds the action: its frame and its button are light elements.
-const ROW = { overflow: 'hidden' } as const;
-const ACTION = { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: '#EF4949' } as const;
-const ACTION_TAP = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
-const ACTION_TEXT = { fontSize: sp(14), fontWeight: '600', color: '#FFFFFF' } as const;
+// Every cart line holds the action: its frame and its button are light elements, their looks compiled
+// once, so the browser gives each element its classes rather than setting its styles one by one.
+const looks = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  action: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: '#EF4949' },
+  actionTap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actionText: { fontSize: sp(14), fontWeight: '600', color: '#FFFFFF' },
+  content: { backgroundColor: '#FFFFFF' },
+});
 
 /** Where a row comes to rest: open once it was dragged past half of its action. */
 export function restsOpen(wasOpen: boolean, dx: number, action: number): boolean {
@@ -93,7 +97,7 @@ export function SwipeDeleteRow({
   const offset = useAnimatedNumber(0);
   const gesture = useMemo(() => rowGesture(offset, action), [offset, action]);
   const { attach, panHandlers } = gesture;
-  const deleteText = useThemedText({ style: ACTION_TEXT, children: tr('delete') });
+  const deleteText = useThemedText({ style: looks.actionText, children: tr('delete') });
   // A new row already rests closed: only a later list or action closes it.
   const mounted = useRef(false);
   useEffect(() => {
@@ -104,7 +108,7 @@ export function SwipeDeleteRow({
   const content = (
     <>
       {box(
-        [ACTION, { width: action }],
+        [looks.action, { width: action }],
         tapBox({
           testID: `${testID}.delete`,
           role: 'button',
@@ -112,7 +116,7 @@ export function SwipeDeleteRow({
             gesture.close();
             onDelete();
           },
-          style: ACTION_TAP,
+          style: looks.actionTap,
           children: deleteText,
         }),
       )}
@@ -120,7 +124,7 @@ export function SwipeDeleteRow({
         ref={attach}
         testID={`${testID}.content`}
         {...panHandlers}
-        style={{ backgroundColor: '#FFFFFF', transform: [{ translateX: offset }] }}
+        style={[looks.content, { transform: [{ translateX: offset }] }]}
       >
         {children}
       </Animated.View>
@@ -128,10 +132,10 @@ export function SwipeDeleteRow({
   );
   // Only a row that measures itself needs a view around it; a fixed action's row is its box alone.
   return onLayout ? (
-    <View testID={testID} onLayout={onLayout} style={ROW}>
+    <View testID={testID} onLayout={onLayout} style={looks.row}>
       {content}
     </View>
   ) : (
-    box(ROW, content, testID)
+    box(looks.row, content, testID)
   );
 }

@@ -1,11 +1,35 @@
 import React from 'react';
-import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { box, tapBox } from '@/components/materials/light_element';
 import { useThemedText } from '@/components/materials/themed_text';
 import { isLocationPermissionGranted } from '@/services/location/location_permission_helper';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
+
+// The blocks' frames, rows and texts are drawn in the checkout's first view: their looks are compiled once,
+// so the browser gives each element its classes rather than setting its styles one by one.
+const RING = {
+  width: w(20),
+  height: w(20),
+  borderRadius: w(10),
+  borderWidth: 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const looks = StyleSheet.create({
+  block: { paddingHorizontal: w(16), paddingVertical: h(14) },
+  optionRow: { flexDirection: 'row', alignItems: 'center', opacity: 1 },
+  dimmed: { opacity: 0.6 },
+  optionTap: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: h(6) },
+  ring: { ...RING, borderColor: '#CCCCCC' },
+  ringChecked: { ...RING, borderColor: '#E4B653' },
+  dot: { width: w(10), height: w(10), borderRadius: w(5), backgroundColor: '#E4B653' },
+  optionLabel: { flex: 1, marginLeft: w(10) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: h(8) },
+  title: { flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
+  link: { fontSize: sp(13), color: '#2F80ED' },
+});
 
 /**
  * A round check box and its label; the whole row takes the tap. Drawn as elements of the block that
@@ -28,31 +52,18 @@ export function optionRow({
 }): React.JSX.Element {
   // The trailing control sits beside the choice, not in it: a control inside another is not reachable.
   return box(
-    { flexDirection: 'row', alignItems: 'center', opacity: dimmed ? 0.6 : 1 },
+    dimmed ? [looks.optionRow, looks.dimmed] : looks.optionRow,
     <>
       {tapBox({
         testID,
         role: 'radio',
         checked,
         onPress: onTap,
-        style: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: h(6) },
+        style: looks.optionTap,
         children: (
           <>
-            {box(
-              {
-                width: w(20),
-                height: w(20),
-                borderRadius: w(10),
-                borderWidth: 2,
-                borderColor: checked ? '#E4B653' : '#CCCCCC',
-                alignItems: 'center',
-                justifyContent: 'center',
-              },
-              checked
-                ? box({ width: w(10), height: w(10), borderRadius: w(5), backgroundColor: '#E4B653' }, null)
-                : null,
-            )}
-            {box({ flex: 1, marginLeft: w(10) }, label)}
+            {box(checked ? looks.ringChecked : looks.ring, checked ? box(looks.dot, null) : null)}
+            {box(looks.optionLabel, label)}
           </>
         ),
       })}
@@ -60,9 +71,6 @@ export function optionRow({
     </>,
   );
 }
-
-const TITLE_ROW = { flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: h(8) } as const;
-const TITLE = { flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' } as const;
 
 export function BlockTitle({
   text,
@@ -74,9 +82,9 @@ export function BlockTitle({
   trailing?: React.ReactNode;
 }): React.JSX.Element {
   // The title is an element of the block's own, not a component around a text.
-  const title = useThemedText({ accessibilityRole: 'header', style: TITLE, children: text });
+  const title = useThemedText({ accessibilityRole: 'header', style: looks.title, children: text });
   return box(
-    TITLE_ROW,
+    looks.titleRow,
     <>
       {icon}
       {title}
@@ -94,7 +102,7 @@ export function LinkText({
   text: string;
   onTap: () => void;
 }): React.JSX.Element {
-  const words = useThemedText({ style: LINK, children: text });
+  const words = useThemedText({ style: looks.link, children: text });
   // The browser's tap area ends at the element anyway: there the link is the light element alone.
   if (Platform.OS === 'web')
     return tapBox({ testID, role: 'button', onPress: onTap, style: null, children: words });
@@ -134,6 +142,4 @@ export function RouteMapButton({
   );
 }
 
-const LINK = { fontSize: sp(13), color: '#2F80ED' } as const;
-
-export const blockStyle = { paddingHorizontal: w(16), paddingVertical: h(14) };
+export const blockStyle = looks.block;

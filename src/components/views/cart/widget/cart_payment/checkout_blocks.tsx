@@ -1,5 +1,5 @@
 import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { box } from '@/components/materials/light_element';
 import { AppList } from '@/components/materials/lists/app_list';
@@ -27,7 +27,21 @@ export type ProductActions = Omit<LineActions, 'onRemove'> & {
 
 type LineProps = ProductActions & { line: CartProductItem; merchantId: number; closeOn: unknown };
 
-const lineBox = { borderTopWidth: 1, borderTopColor: '#F2F3F5' } as const;
+// Compiled once: the browser gives each element its classes rather than setting its styles one by one.
+const looks = StyleSheet.create({
+  line: { borderTopWidth: 1, borderTopColor: '#F2F3F5' },
+  productsTitle: { paddingTop: h(14), paddingHorizontal: w(16) },
+  buyMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(16),
+    paddingTop: h(10),
+    paddingBottom: h(14),
+  },
+  fill: { flex: 1 },
+  buyMoreTitle: { fontSize: sp(14), fontWeight: '700' },
+  buyMoreHint: { fontSize: sp(12), color: '#6B6B6B' },
+});
 
 /** One ordered line, editable, which a swipe or its stepper's last step offers to remove. */
 function CheckoutLine({ line, merchantId, closeOn, onRemoveLine, ...actions }: LineProps): React.JSX.Element {
@@ -37,7 +51,7 @@ function CheckoutLine({ line, merchantId, closeOn, onRemoveLine, ...actions }: L
       onRemoveLine({ merchantId, lineItemId: line.item.lineItemId ?? null });
     });
   return box(
-    lineBox,
+    looks.line,
     <SwipeDeleteRow
       testID={`checkout.line.${line.item.lineItemId ?? ''}`}
       actionWidth={Dimensions.get('window').width * ACTION_SHARE}
@@ -57,11 +71,7 @@ function CheckoutLine({ line, merchantId, closeOn, onRemoveLine, ...actions }: L
 
 /** The products block's title; the lines follow it in the checkout's list. */
 function CheckoutProductsTitle(): React.JSX.Element {
-  return box(
-    { paddingTop: h(14), paddingHorizontal: w(16) },
-    <BlockTitle text={tr('cartSummary')} />,
-    'checkout.products',
-  );
+  return box(looks.productsTitle, <BlockTitle text={tr('cartSummary')} />, 'checkout.products');
 }
 
 // The blocks above the lines fill about half of the first view; a line is at least its picture high.
@@ -115,7 +125,7 @@ export function CheckoutLineList({
   return (
     <AppList
       testID="checkout.blocks"
-      style={{ flex: 1 }}
+      style={looks.fill}
       data={lines}
       keyExtractor={lineKey}
       renderItem={renderItem}
@@ -134,19 +144,13 @@ function CheckoutBuyMore(): React.JSX.Element {
   const cubit = useCubit(CartCubit);
   const merchantId = useCubitSelector(cubit, (s) => s.cartDetail.selectedMerchant?.id ?? 0);
   return box(
-    {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: w(16),
-      paddingTop: h(10),
-      paddingBottom: h(14),
-    },
+    looks.buyMore,
     <>
       {box(
-        { flex: 1 },
+        looks.fill,
         <>
-          <ThemedText style={{ fontSize: sp(14), fontWeight: '700' }}>{tr('doNeedMore')}</ThemedText>
-          <ThemedText style={{ fontSize: sp(12), color: '#6B6B6B' }}>{tr('buyMoreToGetDiscount')}</ThemedText>
+          <ThemedText style={looks.buyMoreTitle}>{tr('doNeedMore')}</ThemedText>
+          <ThemedText style={looks.buyMoreHint}>{tr('buyMoreToGetDiscount')}</ThemedText>
         </>,
       )}
       <LinkText

@@ -1,6 +1,7 @@
 // The checkout's body: the loading indicator, the empty cart, or its blocks with the amount to pay and
 // the order button below them.
 import React, { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppButton } from '@/components/materials/app_button';
 import { box } from '@/components/materials/light_element';
@@ -68,16 +69,19 @@ export function useCheckoutBusy(): boolean {
   return useCubitSelector(cartCubit, (s) => isCheckoutBusy(s, applying, s.paymentMethod?.code === 'MOMO'));
 }
 
-// The checkout's frames are light elements: the page draws each once, and they only lay out.
-const FILL = { flex: 1 } as const;
-const DIVIDER = { height: h(8), backgroundColor: '#F2F3F4' } as const;
-const FOOTER = { padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5', gap: h(10) } as const;
-const FOOTER_ROW = { flexDirection: 'row', alignItems: 'center' } as const;
-const FOOTER_SUMS = { alignItems: 'flex-end' } as const;
-const FOOTER_LABEL = { flex: 1, fontSize: sp(14) } as const;
-const PAY_SUM = { fontSize: sp(16), fontWeight: '700', color: '#D94D27' } as const;
-const ORIGINAL_TOTAL = { fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' } as const;
-const ORDER_TEXT = { fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' } as const;
+// The checkout's frames are light elements: the page draws each once, and they only lay out. Their looks
+// are compiled once, so the browser gives each element its classes rather than setting its styles one by one.
+const looks = StyleSheet.create({
+  fill: { flex: 1 },
+  divider: { height: h(8), backgroundColor: '#F2F3F4' },
+  footer: { padding: w(16), borderTopWidth: 1, borderTopColor: '#F2F3F5', gap: h(10) },
+  footerRow: { flexDirection: 'row', alignItems: 'center' },
+  footerSums: { alignItems: 'flex-end' },
+  footerLabel: { flex: 1, fontSize: sp(14) },
+  paySum: { fontSize: sp(16), fontWeight: '700', color: '#D94D27' },
+  originalTotal: { fontSize: sp(12), color: '#9A9A9A', textDecorationLine: 'line-through' },
+  orderText: { fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
+});
 
 type BodyProps = {
   merchantId: number;
@@ -104,7 +108,7 @@ export const CheckoutBody = React.memo(function CheckoutBody({
   const total = cart.total;
   // Kept while what they show stays, so that the list does not draw its header and footer again, nor
   // the spinner each time one of the loads it waits for answers.
-  const [divider] = useState(() => box(DIVIDER, null));
+  const [divider] = useState(() => box(looks.divider, null));
   const [spinner] = useState(() => <LoadingIndicator />);
   const header = useMemo(
     () => (
@@ -128,7 +132,7 @@ export const CheckoutBody = React.memo(function CheckoutBody({
   if (status !== LoadStatus.SUCCESS) return null;
   if (lines.length === 0) return <CartEmptyWidget message={emptyCartText(pageType)} />;
   return box(
-    FILL,
+    looks.fill,
     <>
       <CartReadOnMethodChange />
       <CheckoutLineList {...lineActions} header={header} footer={footer} />
@@ -184,15 +188,15 @@ const CheckoutFooter = React.memo(function CheckoutFooter({
   const methodsStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
   const busy = useCheckoutBusy();
   // Its texts are elements of the footer's own, not a component each.
-  const label = useThemedText({ style: FOOTER_LABEL, children: tr('totalPriceDetail') });
+  const label = useThemedText({ style: looks.footerLabel, children: tr('totalPriceDetail') });
   const paySum = useThemedText({
     testID: 'checkout.pay_sum',
-    style: PAY_SUM,
+    style: looks.paySum,
     children: Utils.formatNumberAsMoney(total?.totalPaySum ?? 0),
   });
   const originalTotal = useThemedText({
     testID: 'checkout.original_total',
-    style: ORIGINAL_TOTAL,
+    style: looks.originalTotal,
     children: Utils.formatNumberAsMoney(total?.totalAfterTax ?? 0),
   });
   const onOrder = () => {
@@ -207,14 +211,14 @@ const CheckoutFooter = React.memo(function CheckoutFooter({
     void cartCubit.createOrder();
   };
   return box(
-    FOOTER,
+    looks.footer,
     <>
       {box(
-        FOOTER_ROW,
+        looks.footerRow,
         <>
           {label}
           {box(
-            FOOTER_SUMS,
+            looks.footerSums,
             <>
               {paySum}
               {showsOriginalTotal(total?.totalPaySum, total?.totalAfterTax) ? originalTotal : null}
@@ -229,7 +233,7 @@ const CheckoutFooter = React.memo(function CheckoutFooter({
         height={h(48)}
         radius={w(60)}
         text={tr(code === 'COD' ? 'placeAnOrder' : 'payNow')}
-        textStyle={ORDER_TEXT}
+        textStyle={looks.orderText}
         isLoading={orderTimes === LoadStatus.LOADING}
         isEnable={orderTimes === LoadStatus.SUCCESS && methodsStatus === LoadStatus.SUCCESS && !busy}
         onTap={onOrder}

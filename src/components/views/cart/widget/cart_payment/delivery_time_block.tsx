@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, useWindowDimensions } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { box, tapBox } from '@/components/materials/light_element';
@@ -109,24 +109,29 @@ export function SlotGrid({
   );
 }
 
-// The block is drawn as the checkout's first view: its chips and frames are light elements.
-const CHOICE_BOX = {
-  flex: 1,
-  borderWidth: 1,
-  borderColor: '#E6E6E6',
-  borderRadius: 6,
-  paddingHorizontal: w(10),
-  paddingVertical: h(8),
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: w(6),
-} as const;
-const CHOICE_ROW = { flexDirection: 'row', gap: w(8) } as const;
-// At a large text size the date and the slot each take the whole width, one under the other.
-const CHOICE_STACK = { gap: w(8) } as const;
-const CHOICE_LOADING = { flex: 1, height: h(36), backgroundColor: '#EDEDED', borderRadius: 6 } as const;
-const LINE = { height: 1, backgroundColor: '#F2F3F5', marginVertical: h(4) } as const;
-const SCHEDULED = { marginLeft: w(30) } as const;
+// The block is drawn as the checkout's first view: its chips and frames are light elements, and their
+// looks are compiled once.
+const looks = StyleSheet.create({
+  choiceBox: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#E6E6E6',
+    borderRadius: 6,
+    paddingHorizontal: w(10),
+    paddingVertical: h(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: w(6),
+  },
+  choiceText: { flex: 1, fontSize: sp(13), color: '#1A1A1A' },
+  choiceRow: { flexDirection: 'row', gap: w(8) },
+  // At a large text size the date and the slot each take the whole width, one under the other.
+  choiceStack: { gap: w(8) },
+  choiceLoading: { flex: 1, height: h(36), backgroundColor: '#EDEDED', borderRadius: 6 },
+  line: { height: 1, backgroundColor: '#F2F3F5', marginVertical: h(4) },
+  scheduled: { marginLeft: w(30) },
+  choiceLabel: { fontSize: sp(14) },
+});
 
 function ChoiceBox({
   testID,
@@ -147,7 +152,7 @@ function ChoiceBox({
     role: 'button',
     label: text === '' ? name : undefined,
     onPress: onTap,
-    style: CHOICE_BOX,
+    style: looks.choiceBox,
     children: (
       <>
         <AppXmlIcon
@@ -157,15 +162,13 @@ function ChoiceBox({
           height={w(16)}
           color="#6B6B6B"
         />
-        <ThemedText numberOfLines={lineLimit(1)} style={{ flex: 1, fontSize: sp(13), color: '#1A1A1A' }}>
+        <ThemedText numberOfLines={lineLimit(1)} style={looks.choiceText}>
           {text}
         </ThemedText>
       </>
     ),
   });
 }
-
-const CHOICE_LABEL = { fontSize: sp(14) } as const;
 
 /** Deliver now, or a day and a slot; test ids start with `testID`. */
 export function DeliveryTimeBlock({
@@ -178,8 +181,8 @@ export function DeliveryTimeBlock({
   const s = source.fields;
   const pending = useRef(s.deliveryTime ?? '');
   // The choices' labels are elements of the block's own, not a component each.
-  const nowLabel = useThemedText({ style: CHOICE_LABEL, children: tr('deliveryNow') });
-  const laterLabel = useThemedText({ style: CHOICE_LABEL, children: tr('deliveryTimer') });
+  const nowLabel = useThemedText({ style: looks.choiceLabel, children: tr('deliveryNow') });
+  const laterLabel = useThemedText({ style: looks.choiceLabel, children: tr('deliveryTimer') });
   const openTimeDialog = () => {
     pending.current = source.current().deliveryTime ?? '';
     new AppDialog({
@@ -222,16 +225,16 @@ export function DeliveryTimeBlock({
   let scheduled: React.ReactNode = null;
   if (s.timeStatus === LoadStatus.LOADING) {
     scheduled = box(
-      CHOICE_ROW,
+      looks.choiceRow,
       <>
-        {box(CHOICE_LOADING, null)}
-        {box(CHOICE_LOADING, null)}
+        {box(looks.choiceLoading, null)}
+        {box(looks.choiceLoading, null)}
       </>,
       `${testID}.loading`,
     );
   } else if (s.timeStatus === LoadStatus.SUCCESS && !s.isDeliveryNow) {
     scheduled = box(
-      textOutgrowsRows() ? CHOICE_STACK : CHOICE_ROW,
+      textOutgrowsRows() ? looks.choiceStack : looks.choiceRow,
       <>
         <ChoiceBox
           testID={`${testID}.date`}
@@ -271,14 +274,14 @@ export function DeliveryTimeBlock({
         onTap: () => (s.canDeliveryNow ? source.onChangeDeliveryNow(true) : undefined),
         label: nowLabel,
       })}
-      {box(LINE, null)}
+      {box(looks.line, null)}
       {optionRow({
         testID: `${testID}.later`,
         checked: !s.isDeliveryNow,
         onTap: () => source.onChangeDeliveryNow(false),
         label: laterLabel,
       })}
-      {box(SCHEDULED, scheduled)}
+      {box(looks.scheduled, scheduled)}
     </>,
     testID,
   );

@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { box } from '@/components/materials/light_element';
@@ -27,12 +27,16 @@ const showListAddressBottomSheet = (
   ...args: Parameters<CustomerRecords['showListAddressBottomSheet']>
 ): void => void loadCustomerRecords().then((records) => records.showListAddressBottomSheet(...args));
 
-const line = { fontSize: sp(13), color: '#6B6B6B' };
-const lineInRow = [line, { flex: 1 }];
-// The address block is a part of the checkout's first view: its frames are light elements.
-const INDENT = { marginLeft: w(30) } as const;
-const ADDRESS_ROW = { flexDirection: 'row', alignItems: 'center', gap: w(6) } as const;
-const OPTION_LABEL = { fontSize: sp(14), fontWeight: '600' } as const;
+// The address block is a part of the checkout's first view: its frames are light elements, and its looks
+// are compiled once.
+const looks = StyleSheet.create({
+  line: { fontSize: sp(13), color: '#6B6B6B' },
+  lineInRow: { fontSize: sp(13), color: '#6B6B6B', flex: 1 },
+  indent: { marginLeft: w(30) },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
+  optionLabel: { fontSize: sp(14), fontWeight: '600' },
+  noFees: { color: '#27AE60' },
+});
 
 /** Delivery to a saved address or pick-up at the restaurant; every change reads the cart again. */
 function CheckoutDeliveryAddress(): React.JSX.Element {
@@ -43,27 +47,27 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
   const merchant = useCubitSelector(cubit, (s) => s.cartDetail.selectedMerchant, Object.is);
   const restaurant = merchant?.restaurant;
   // The block's plain texts are elements of its own, not a component each.
-  const deliveryTo = useThemedText({ style: OPTION_LABEL, children: tr('deliveryTo') });
+  const deliveryTo = useThemedText({ style: looks.optionLabel, children: tr('deliveryTo') });
   const recipient = useThemedText({
     testID: 'checkout.address.recipient',
     numberOfLines: 1,
-    style: line,
+    style: looks.line,
     children: `${address?.name ?? ''}  |  ${address?.phone ?? ''}`,
   });
   const addressLine = useThemedText({
     testID: 'checkout.address.line',
     numberOfLines: 1,
-    style: line,
+    style: looks.line,
     children: address?.addressLine1 ?? '',
   });
   const restaurantLine = useThemedText({
     numberOfLines: 1,
-    style: line,
+    style: looks.line,
     children: `${restaurant?.name ?? ''}  |  ${restaurant?.telephone ?? ''}`,
   });
   const restaurantAddress = useThemedText({
     numberOfLines: 1,
-    style: lineInRow,
+    style: looks.lineInRow,
     children: restaurant?.address ?? '',
   });
   const choose = (value: boolean) => {
@@ -102,7 +106,7 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
         ),
       })}
       {box(
-        INDENT,
+        looks.indent,
         <>
           {recipient}
           {addressLine}
@@ -113,18 +117,18 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
         checked: pickup,
         onTap: () => choose(true),
         label: (
-          <ThemedText style={OPTION_LABEL}>
+          <ThemedText style={looks.optionLabel}>
             {tr('pickUpAtRestaurant')}
-            <ThemedText style={{ color: '#27AE60' }}>{tr('noFees')}</ThemedText>
+            <ThemedText style={looks.noFees}>{tr('noFees')}</ThemedText>
           </ThemedText>
         ),
       })}
       {box(
-        INDENT,
+        looks.indent,
         <>
           {restaurantLine}
           {box(
-            ADDRESS_ROW,
+            looks.addressRow,
             <>
               {restaurantAddress}
               <RouteMapButton

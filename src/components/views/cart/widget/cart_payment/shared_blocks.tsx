@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Dimensions, View, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ThemedTextInput } from '@/components/materials/inputs/themed_text_input';
 import { AppButton } from '@/components/materials/app_button';
@@ -96,13 +96,23 @@ export function NoteFieldBottomSheet({
 }
 
 // The blocks are parts of the checkout's first view and of paying an order again: their frames and rows
-// are light elements.
-const ROW = { flexDirection: 'row', alignItems: 'center', paddingVertical: h(10) } as const;
-const ROW_TITLE = { flex: 1, fontSize: sp(14), fontWeight: '600', color: '#1A1A1A' } as const;
-const ROW_CHANGE = { fontSize: sp(13), color: '#2F80ED' } as const;
-const ROW_MORE = { fontSize: sp(14), color: '#9A9A9A', marginLeft: w(6) } as const;
-const LINE = { height: 1, backgroundColor: '#F2F3F5' } as const;
-const METHOD_ROW = { flexDirection: 'row', alignItems: 'center', gap: w(8) } as const;
+// are light elements, and their looks are compiled once.
+const looks = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(10) },
+  rowTitle: { flex: 1, fontSize: sp(14), fontWeight: '600', color: '#1A1A1A' },
+  rowChange: { fontSize: sp(13), color: '#2F80ED' },
+  rowMore: { fontSize: sp(14), color: '#9A9A9A', marginLeft: w(6) },
+  note: { fontSize: sp(13), color: '#6B6B6B' },
+  line: { height: 1, backgroundColor: '#F2F3F5' },
+  methodRow: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
+  methodName: { flex: 1, fontSize: sp(14) },
+  methodDescription: { fontSize: sp(13), color: '#6B6B6B' },
+  moneyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(4) },
+  moneyIcon: { marginRight: w(6) },
+  money: { fontSize: sp(14), color: '#1A1A1A' },
+  moneySmall: { fontSize: sp(12), color: '#9A9A9A' },
+  fill: { flex: 1 },
+});
 
 function Row({
   testID,
@@ -116,14 +126,18 @@ function Row({
   onTap: () => void;
 }) {
   // Its texts are elements of the row's own, not a component each.
-  const titleText = useThemedText({ style: ROW_TITLE, children: title });
-  const change = useThemedText({ testID: `${testID}.change`, style: ROW_CHANGE, children: tr('change') });
-  const more = useThemedText({ style: ROW_MORE, children: '›' });
+  const titleText = useThemedText({ style: looks.rowTitle, children: title });
+  const change = useThemedText({
+    testID: `${testID}.change`,
+    style: looks.rowChange,
+    children: tr('change'),
+  });
+  const more = useThemedText({ style: looks.rowMore, children: '›' });
   return tapBox({
     testID,
     role: 'button',
     onPress: onTap,
-    style: ROW,
+    style: looks.row,
     children: (
       <>
         {titleText}
@@ -163,15 +177,11 @@ export function NoteAndTaxBookBlock({
         }
       />
       {showNote && note !== '' ? (
-        <ThemedText
-          testID={`${prefix}.note.text`}
-          numberOfLines={2}
-          style={{ fontSize: sp(13), color: '#6B6B6B' }}
-        >
+        <ThemedText testID={`${prefix}.note.text`} numberOfLines={2} style={looks.note}>
           {note}
         </ThemedText>
       ) : null}
-      {box(LINE, null)}
+      {box(looks.line, null)}
       <Row
         testID={`${prefix}.tax_book.row`}
         title={tr('vatBill')}
@@ -220,7 +230,7 @@ export function PaymentMethodBlock({
       />
       {method
         ? box(
-            METHOD_ROW,
+            looks.methodRow,
             <>
               <CachedPicture
                 testID={`${prefix}.payment_method.logo`}
@@ -228,13 +238,10 @@ export function PaymentMethodBlock({
                 width={w(24)}
                 height={w(24)}
               />
-              <ThemedText testID={`${prefix}.payment_method.name`} style={{ flex: 1, fontSize: sp(14) }}>
+              <ThemedText testID={`${prefix}.payment_method.name`} style={looks.methodName}>
                 {method.name ?? ''}
               </ThemedText>
-              <ThemedText
-                testID={`${prefix}.payment_method.description`}
-                style={{ fontSize: sp(13), color: '#6B6B6B' }}
-              >
+              <ThemedText testID={`${prefix}.payment_method.description`} style={looks.methodDescription}>
                 {description}
               </ThemedText>
             </>,
@@ -266,12 +273,12 @@ export function MoneyRow({
   icon?: IconAsset;
   textStyle?: TextStyle;
 }): React.JSX.Element {
-  const style = [{ fontSize: sp(small ? 12 : 14), color: small ? '#9A9A9A' : '#1A1A1A' }, textStyle];
+  const style = [small ? looks.moneySmall : looks.money, textStyle];
   return box(
-    { flexDirection: 'row', alignItems: 'center', paddingVertical: h(4) },
+    looks.moneyRow,
     <>
-      {icon ? box({ marginRight: w(6) }, <AppIcon asset={icon} width={w(18)} height={w(18)} />) : null}
-      <ThemedText numberOfLines={lineLimit(1)} style={[...style, { flex: 1 }]}>
+      {icon ? box(looks.moneyIcon, <AppIcon asset={icon} width={w(18)} height={w(18)} />) : null}
+      <ThemedText numberOfLines={lineLimit(1)} style={[...style, looks.fill]}>
         {label}
       </ThemedText>
       <ThemedText testID={testID ? `${testID}.value` : undefined} style={style}>
