@@ -76,7 +76,18 @@ export function useTextElement(props: TextProps, style: StyleProp<TextStyle>): R
   /* eslint-disable @typescript-eslint/no-unused-vars */
   const { numberOfLines, ellipsizeMode, maxFontSizeMultiplier, allowFontScaling, ...given } = props;
   /* eslint-enable @typescript-eslint/no-unused-vars */
-  const lines = numberOfLines ?? 0;
+  return outerTextElement(given, numberOfLines ?? 0, style);
+}
+
+/**
+ * The element of a text inside no other, as the platform's text draws it, given its props less its line
+ * limit, that limit (0 for none) and its style.
+ */
+export function outerTextElement(
+  given: object,
+  lines: number,
+  style: StyleProp<TextStyle>,
+): React.JSX.Element {
   (given as Record<string, unknown>).style = [
     lines > 1 && { WebkitLineClamp: lines },
     plainTextLooks.text$raw,

@@ -91,6 +91,21 @@ function fontStyle(fontFamily: string, fontSize?: number, lineHeight?: number, w
 }
 
 /**
+ * The font parts a themed text lays over `style` at the factor `k`; `inside` another text, a text without
+ * a size of its own takes the size of the one around it.
+ */
+export function themedFont(style: StyleProp<TextStyle>, k: number, inside: boolean): TextStyle {
+  const { fontWeight, fontFamily, fontSize, lineHeight } = fontParts(style);
+  const size = fontSize ?? (k !== 1 && !inside ? DEFAULT_FONT_SIZE : undefined);
+  return fontStyle(
+    fontFamily ?? manrope(fontWeight),
+    size && size * k,
+    lineHeight && lineHeight * k,
+    fontWeight !== undefined,
+  );
+}
+
+/**
  * The app's text primitive: the theme font is Manrope, so a style's weight chooses the Manrope face
  * (one family per weight; asking the platform to embolden a face would fake the weight). Its text follows
  * the user's text size setting up to twice its size, the most the layouts hold: a phone scales it by
@@ -108,16 +123,8 @@ export function ThemedText(props: TextProps): React.JSX.Element {
 export function useThemedText({ style, ...props }: TextProps): React.JSX.Element {
   const limit =
     props.maxFontSizeMultiplier === undefined ? MAX_FONT_SIZE_MULTIPLIER : props.maxFontSizeMultiplier;
-  const k = ownTextScale(limit, props.allowFontScaling);
   const inside = useContext(InsideText);
-  const { fontWeight, fontFamily, fontSize, lineHeight } = fontParts(style);
-  const size = fontSize ?? (k !== 1 && !inside ? DEFAULT_FONT_SIZE : undefined);
-  const font = fontStyle(
-    fontFamily ?? manrope(fontWeight),
-    size && size * k,
-    lineHeight && lineHeight * k,
-    fontWeight !== undefined,
-  );
+  const font = themedFont(style, ownTextScale(limit, props.allowFontScaling), inside);
   const composed = useMemo(() => [style, font], [style, font]);
   // A text of words alone holds no text that would read the context below.
   const element = useTextElement(props, composed);

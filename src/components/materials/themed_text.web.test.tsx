@@ -5,6 +5,7 @@ import type * as ReactNative from 'react-native';
 import { fakeTextScale } from '@/platform/text_scale/fake';
 
 import type * as TextElement from './text_element.web';
+import type * as TextRuns from './text_element_runs.web';
 import type * as Themed from './themed_text';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- react-dom comes without its types here */
@@ -34,6 +35,7 @@ jest.mock('@/components/materials/text_element', () => {
 
 /* eslint-disable @typescript-eslint/no-require-imports -- read after the browser build is in place */
 const { ThemedText, useThemedText } = require('./themed_text') as typeof Themed;
+const { useTextRuns } = require('./text_element_runs.web') as typeof TextRuns;
 const { StyleSheet } = require('react-native-web') as typeof ReactNative;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -93,5 +95,85 @@ describe('a themed text in the browser draws what react-native-web draws', () =>
     fakeTextScale.set(2);
     drawn(<Probe />, true);
     expect(typeof made!.type === 'string' ? 'its element alone' : 'the component').toBe(drawnAs);
+  });
+});
+
+const looks = StyleSheet.create({
+  price: { fontSize: 14, fontWeight: '800', color: '#D94D27' },
+  struck: { fontSize: 10, fontWeight: '500', color: '#9A9A9A', textDecorationLine: 'line-through' },
+  line: { color: '#4D4D4D' },
+});
+
+type Case = { props: TextRuns.TextRunsProps; runs: (TextRuns.TextRun | null)[] };
+
+/** The text of runs, drawn by a probe of its own. */
+const runsText = ({ props, runs }: Case) => {
+  function Probe() {
+    return useTextRuns(props, runs);
+  }
+  return <Probe />;
+};
+
+/** The same text as a themed text holding a themed text per run. */
+const nested = ({ props, runs }: Case) => (
+  <ThemedText {...props}>
+    {runs.map((run, i) =>
+      run ? (
+        <ThemedText key={i} testID={run.testID} style={run.style}>
+          {run.words}
+        </ThemedText>
+      ) : null,
+    )}
+  </ThemedText>
+);
+
+const PRICE = { testID: 'p.price', style: looks.price, words: '99.000 đ' };
+const STRUCK = { testID: 'p.struck', style: looks.struck, words: '  120.000 đ' };
+
+describe('a text of runs in the browser draws what react-native-web draws for a text of texts', () => {
+  it.each<[string, Case]>([
+    [
+      'a price and the struck one, on one line',
+      { props: { testID: 'p', numberOfLines: 1 }, runs: [PRICE, STRUCK] },
+    ],
+    [
+      'the price alone, its struck run null',
+      { props: { testID: 'p', numberOfLines: 1 }, runs: [PRICE, null] },
+    ],
+    [
+      'a style of the whole and no line limit',
+      { props: { style: [looks.line, { maxWidth: 150 }] }, runs: [PRICE, STRUCK] },
+    ],
+    ['two lines', { props: { numberOfLines: 2, style: { flexShrink: 1 } }, runs: [STRUCK, PRICE] }],
+    [
+      'a run without a style of its own',
+      { props: { style: looks.price }, runs: [{ words: 'Giá ' }, STRUCK] as never },
+    ],
+  ])('with %s, at the normal size and at twice it', (_name, text) => {
+    for (const factor of [1, 2]) {
+      fakeTextScale.set(factor);
+      expect(drawn(runsText(text), false)).toBe(drawn(nested(text), false));
+    }
+  });
+
+  it('inside another text, is drawn as parts of that one', () => {
+    const text: Case = { props: { testID: 'p' }, runs: [PRICE, STRUCK] };
+    fakeTextScale.set(2);
+    expect(drawn(<ThemedText style={looks.line}>Gói {runsText(text)}</ThemedText>, false)).toBe(
+      drawn(<ThemedText style={looks.line}>Gói {nested(text)}</ThemedText>, false),
+    );
+  });
+
+  it('is the elements alone, with no component of its own around them', () => {
+    const seen: React.ReactElement[] = [];
+    function Probe() {
+      const made = useTextRuns({ testID: 'p', numberOfLines: 1 }, [PRICE, STRUCK]);
+      seen.push(made);
+      return made;
+    }
+    renderToStaticMarkup(<Probe />);
+    expect(seen[0].type).toBe('div');
+    const runs = React.Children.toArray((seen[0].props as { children: React.ReactNode }).children);
+    expect(runs.map((run) => (run as React.ReactElement).type)).toEqual(['span', 'span']);
   });
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } fro
 import { AppButton } from '@/components/materials/app_button';
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { useTextRuns } from '@/components/materials/text_element_runs';
 import { lineLimit, textOutgrowsRows, ThemedText, useThemedText } from '@/components/materials/themed_text';
 import {
   discountBadge,
@@ -115,24 +116,25 @@ export function usePackageImage(pkg: SubscriptionEntity | null, testID: string):
  */
 export function usePackagePrice(pkg: SubscriptionEntity, testID: string, screen: { width: number }) {
   const { price, struck } = packagePrice(pkg);
-  return useThemedText({
-    testID,
-    // Past the text size a row holds, the prices take the room the button leaves and wrap there.
-    numberOfLines: lineLimit(1),
-    style: textOutgrowsRows() ? { flexShrink: 1 } : { maxWidth: screen.width - w(240) },
-    children: (
-      <>
-        <ThemedText testID={`${testID}.price`} style={styles.price}>
-          {Utils.formatNumberAsMoney(price)}
-        </ThemedText>
-        {struck === null ? null : (
-          <ThemedText testID={`${testID}.struck`} style={styles.struck}>
-            {`  ${Utils.formatNumberAsMoney(struck)}`}
-          </ThemedText>
-        )}
-      </>
-    ),
-  });
+  // One text of two runs: in the browser its element and a span each, not a text component each.
+  return useTextRuns(
+    {
+      testID,
+      // Past the text size a row holds, the prices take the room the button leaves and wrap there.
+      numberOfLines: lineLimit(1),
+      style: textOutgrowsRows() ? { flexShrink: 1 } : { maxWidth: screen.width - w(240) },
+    },
+    [
+      { testID: `${testID}.price`, style: styles.price, words: Utils.formatNumberAsMoney(price) },
+      struck === null
+        ? null
+        : {
+            testID: `${testID}.struck`,
+            style: styles.struck,
+            words: `  ${Utils.formatNumberAsMoney(struck)}`,
+          },
+    ],
+  );
 }
 
 // Marked as the app's buttons are, so the browser suite holds its label to one line as theirs.
