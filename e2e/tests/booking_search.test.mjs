@@ -186,11 +186,18 @@ test('the map view marks the restaurants with a picture; a marker shows its card
   assert.equal(await byId('toast_restaurant').count(), 0, 'leaving the map takes its card away');
 });
 
-/** Scrolls the list to its very end as a finger does, half a screen a frame, so each step is seen. */
-async function scrollToEnd(listId) {
-  await app.page.locator(`[data-testid="${listId}"]`).evaluate(async (node) => {
+/**
+ * Scrolls the list to its very end as a finger does, half a screen a frame, so each step is seen; `again`
+ * first leaves the end by a screen, as a user pulling once more does.
+ */
+async function scrollToEnd(listId, again = false) {
+  await app.page.locator(`[data-testid="${listId}"]`).evaluate(async (node, back) => {
     const scroller = [node, ...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight);
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    if (back) {
+      scroller.scrollTop -= scroller.clientHeight;
+      await frame();
+    }
     for (
       let step = 0;
       step < 100 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1;
@@ -199,7 +206,7 @@ async function scrollToEnd(listId) {
       scroller.scrollTop += scroller.clientHeight / 2;
       await frame();
     }
-  });
+  }, again);
 }
 
 /** Pages a tab of the restaurant list to its end: each scroll to the end asks one more page. */
@@ -210,10 +217,11 @@ async function pageToEnd(orderBy, total) {
     shown < total;
     shown = (await cardCodes(prefix)).length
   ) {
-    // A scroll that reached the end while the list was still drawing its last page asks for nothing: the
-    // user scrolls again.
-    for (let more = false, end = Date.now() + 30000; !more;) {
-      await scrollToEnd(prefix);
+    // A scroll that reached the end while the list was still drawing its last page (or its first page
+    // was still replacing the rows the booking start left) asks for nothing: the user pulls again, from
+    // a little above the end.
+    for (let more = false, tries = 0, end = Date.now() + 30000; !more; tries += 1) {
+      await scrollToEnd(prefix, tries > 0);
       more = await app.page
         .waitForFunction(
           ([p, n]) => document.querySelectorAll(`[data-testid^="${p}."][data-testid$=".name"]`).length > n,
