@@ -12,7 +12,6 @@ import {
   settle,
 } from '@/components/views/address/testing/render_with_holders';
 import * as tabPager from '@/components/materials/lists/tab_pager';
-import * as loadingIndicator from '@/components/materials/loading_indicator';
 import * as customPopup from '@/components/views/common/popups/custom_popup';
 import { TypePostModel } from '@/entities/posts/type_post_model';
 import { FriendReferralDetailArgs } from '@/entities/referral/friend_referral_detail_args';
@@ -217,26 +216,6 @@ describe('voucher wallet', () => {
     await answerAll(['B1']);
     expect(screen.getByTestId('wallet.voucher.B1')).toBeTruthy();
     expect(list).toHaveBeenCalledTimes(3);
-  });
-
-  it("the tab's spinner is drawn once while it waits for its count and then for its page", async () => {
-    const { calls, answerAll } = holdRequests();
-    const spinner = jest.spyOn(loadingIndicator, 'LoadingIndicator');
-    const count = new VoucherGetTotalCubit(VoucherRepository.instance);
-    const Screen = () => <MyWalletScreen argument={undefined as never} routeName="/myWalletScreen" />;
-    await renderWithHolders([count], '/myWalletScreen', Screen);
-    for (let i = 0; i < 3; i++) await settle();
-    expect(screen.getByTestId('wallet.tab.1.loading')).toBeTruthy();
-    const drawn = spinner.mock.calls.length;
-    expect(drawn).toBeGreaterThan(0);
-    // The counts come in: the tab asks for its page and shows that it loads, with the same spinner.
-    await answerAll(['C1']);
-    expect(calls).toEqual([COUNT, COUNT, FIRST_PAGE]);
-    expect(screen.getByTestId('wallet.tab.1.loading')).toBeTruthy();
-    expect(spinner.mock.calls.length).toBe(drawn);
-    await answerAll(['B1']);
-    expect(screen.getByTestId('wallet.voucher.B1')).toBeTruthy();
-    expect(screen.queryByTestId('wallet.tab.1.loading')).toBeNull();
   });
 
   it("a pull asks for the count, and for the tab's first page only once the count is in", async () => {

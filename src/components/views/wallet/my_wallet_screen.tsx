@@ -161,12 +161,6 @@ function VoucherTab({
   const refresh = useCallback(() => refreshTab(count, cubit, type), [count, cubit, type]);
   const more = useCallback(() => cubit.getVoucherList(type), [cubit, type]);
   const [loadsItself] = useState(!started);
-  // Kept while the tab loads: the refresh's own loading state, after the one the tab starts in, draws
-  // the spinner no more.
-  const loading = useMemo(
-    () => box(styles.centre, <LoadingIndicator />, `wallet.tab.${type}.loading`),
-    [type],
-  );
   useEffect(() => {
     logClickButton({
       screenName: tr('myVoucher'),
@@ -176,7 +170,9 @@ function VoucherTab({
     if (loadsItself) void refresh();
   }, [label, refresh, loadsItself]);
 
-  if (state.kind === 'VoucherLoading' || state.kind === 'VoucherInitial') return loading;
+  if (state.kind === 'VoucherLoading' || state.kind === 'VoucherInitial') {
+    return box(styles.centre, <LoadingIndicator />, `wallet.tab.${type}.loading`);
+  }
   const hasNextPage = state.hasNextPage ?? false;
   const loadingMore = state.kind === 'VoucherLoadMore';
   const refreshNow = loadingMore ? undefined : () => void refresh();
