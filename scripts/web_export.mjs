@@ -26,15 +26,18 @@ const FIRST_CHUNK = /\/(home_routes|icon_xml_more|catalogue_endpoints|content)-[
 // replies, and their blocks. They fetch the part of the shared chunk they reach beyond the part above, not the whole rest.
 const NEXT_CHUNKS = /\/(home_sections|home_blocks)-[^/]*\.js$/;
 
-// The shopping home's and merchant screens' chunk, fetched in the background once the home has drawn,
-// and the part of the shared chunk that the home's sections bring (with the product cards, carousels and
-// lists those screens draw with): compiled whole as they arrive, so a first opening runs code compiled
-// ahead, as a later one does.
-const COMPILED_ON_LOAD = /\/(shopping_routes|__common_next)-[^/]*\.js$/;
-
 // The chunks of the start-up screens that the first start fetches (src/components/routes/screens.ts): they
 // show only the texts the first start carries, and fetch only the part of the shared chunk they reach.
 const START_CHUNKS = /\/onboarding_route-[^/]*\.js$/;
+
+// The part of the shared chunk that the start-up screens' chunks reach: the first start loads it too.
+const START_COMMON = /\/__common_start-[^/]*\.js$/;
+
+// Every chunk but the first start's is compiled whole as it arrives: in the background for the chunks fetched
+// once the home has drawn, so a screen's first opening runs code compiled ahead as a later one does, and while
+// they stream for the home's own, rather than function by function as the home first draws. The first start's
+// scripts stay unmarked: its budget has no room for the mark.
+const FIRST_START_CHUNKS = [START_CHUNKS, START_COMMON];
 
 /** The `expo export` arguments for the web build into `outDir`. */
 export function webExportArgs(outDir, { sourceMaps = true } = {}) {
@@ -49,16 +52,17 @@ export function exportWeb({ cwd, outDir = 'dist', sourceMaps = true, stdio = 'in
     env: { ...process.env, ...WEB_EXPORT_ENV },
   });
   if (build.status !== 0) return build.status ?? 1;
+  const dist = path.resolve(cwd, outDir);
   try {
-    const { detached, needs } = webChunks.detachCommonChunk(path.resolve(cwd, outDir), {
+    const { detached, needs } = webChunks.detachCommonChunk(dist, {
       firstChunk: FIRST_CHUNK,
       startChunk: START_CHUNKS,
       nextChunk: NEXT_CHUNKS,
     });
     if (detached)
       console.log(`Common chunk fetched with ${Object.keys(needs).length} chunk(s), not by index.html.`);
-    webChunks.compileWholeOnLoad(path.resolve(cwd, outDir), COMPILED_ON_LOAD);
-    const missing = firstStartTexts.checkFirstStartTexts(path.resolve(cwd, outDir), {
+    webChunks.compileWholeOnLoad(dist, webChunks.afterFirstStart(dist, FIRST_START_CHUNKS));
+    const missing = firstStartTexts.checkFirstStartTexts(dist, {
       startChunks: START_CHUNKS,
     });
     if (missing.length > 0) {
