@@ -31,11 +31,11 @@ describe('the company vouchers of a bill', () => {
   });
 
   it.each([
-    ['a refused answer', Promise.resolve(ApiResponse.error('Data is null'))],
-    ['a thrown call', Promise.reject(new Error('offline'))],
+    ['a refused answer', () => Promise.resolve(ApiResponse.error('Data is null'))],
+    // Made when called: a rejection built as the file loads is unhandled until its test runs.
+    ['a thrown call', () => Promise.reject(new Error('offline'))],
   ])('%s gives no vouchers and promotion type 1', async (_name, answer) => {
-    answer.catch(() => undefined);
-    const cubit = wexaCubit(answer);
+    const cubit = wexaCubit(answer());
     await cubit.getVoucherWexaList([]);
     expect(cubit.state).toEqual({ kind: 'PaymentVoucherWexaLoaded', vouchers: [], promotionType: 1 });
     expect(cubit.promotionType).toBe(1);

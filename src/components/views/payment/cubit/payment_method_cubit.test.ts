@@ -96,16 +96,20 @@ describe('choosing a way to pay', () => {
 
 describe('the company-account limit check', () => {
   it.each([
-    ['fits', Promise.resolve(ApiResponse.success(true)), { status: 'success', data: true }],
+    ['fits', () => Promise.resolve(ApiResponse.success(true)), { status: 'success', data: true }],
     [
       'refused, messages joined',
-      Promise.resolve(ApiResponse.error('A\nB')),
+      () => Promise.resolve(ApiResponse.error('A\nB')),
       { status: 'error', error: 'A\nB' },
     ],
-    ['thrown', Promise.reject(new Error('socket hang up')), { status: 'error', error: 'socket hang up' }],
+    // Made when called: a rejection built as the file loads is unhandled until its test runs.
+    [
+      'thrown',
+      () => Promise.reject(new Error('socket hang up')),
+      { status: 'error', error: 'socket hang up' },
+    ],
   ])('%s: the loaded state always follows', async (_name, reply, expected) => {
-    reply.catch(() => undefined);
-    const check = jest.fn(() => reply);
+    const check = jest.fn(reply);
     const cubit = cubitWith(check);
     cubit.getPaymentMethod(ApiResponse.success([account(company)]));
     const seen = cubit.checkPaymentLimitWexaMethod({ billId: 'B1' });
