@@ -187,6 +187,8 @@ describe('CartCubit cart read', () => {
   });
 
   it('with neither a pause nor a choice to wait for, sends the read before it returns', async () => {
+    // On the fake clock, so the cart view's frames left pending are dropped with the test.
+    jest.useFakeTimers();
     const { cubit, call } = setUp('getCartDetail' as Method, async () => reply(200, cart));
     const reading = cubit.getCartDetail(101, { pause: false });
     expect(call).toHaveBeenCalledTimes(1);
