@@ -382,16 +382,6 @@ function chunkLoaderScript(needs) {
 const scriptTags = (html) => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"[^>]*><\/script>/g)];
 
 /**
- * Matches the address of every script of the export but the first start's: the scripts its index.html loads
- * and those `firstStart` (patterns of the addresses of the chunks the first start fetches) matches.
- */
-function afterFirstStart(dist, firstStart = []) {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const loaded = new Set(scriptTags(html).map((tag) => tag[1]));
-  return { test: (url) => !loaded.has(url) && !firstStart.some((pattern) => pattern.test(url)) };
-}
-
-/**
  * Takes the common chunk out of index.html and has the chunks that need it fetch it. With `firstChunk`
  * (a pattern of the addresses of the chunks a returning user's start loads before its first screen draws)
  * the common chunk is cut in two, so those chunks fetch only the part they reach; with `startChunk` too (the
@@ -491,5 +481,4 @@ module.exports = {
   encodeMappings,
   splitCommonChunk,
   compileWholeOnLoad,
-  afterFirstStart,
 };

@@ -370,29 +370,4 @@ describe('marking chunks to be compiled whole as they load', () => {
       fs.rmSync(dist, { recursive: true, force: true });
     }
   });
-
-  it("chooses every chunk but the first start's, whatever a later chunk is named", () => {
-    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velora-chunks-'));
-    fs.writeFileSync(
-      path.join(dist, 'index.html'),
-      `<script src="${WEB}/__expo-metro-runtime-1.js" defer></script><script src="${WEB}/index-2.js" defer></script>`,
-    );
-    try {
-      const later = webChunks.afterFirstStart(dist, [/\/onboarding-\d+\.js$/, /\/__common_start-\d+\.js$/]);
-      const chosen = [
-        '__expo-metro-runtime-1',
-        'index-2',
-        'onboarding-3',
-        '__common_start-4',
-        'index-5',
-        'booking-6',
-      ]
-        .map((name) => `${WEB}/${name}.js`)
-        .filter((url) => later.test(url));
-      // A package's own chunk may be named "index" too: only what index.html loads is the start's.
-      expect(chosen).toEqual([`${WEB}/index-5.js`, `${WEB}/booking-6.js`]);
-    } finally {
-      fs.rmSync(dist, { recursive: true, force: true });
-    }
-  });
 });

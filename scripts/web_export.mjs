@@ -33,11 +33,13 @@ const START_CHUNKS = /\/onboarding_route-[^/]*\.js$/;
 // The part of the shared chunk that the start-up screens' chunks reach: the first start loads it too.
 const START_COMMON = /\/__common_start-[^/]*\.js$/;
 
-// Every chunk but the first start's is compiled whole as it arrives: in the background for the chunks fetched
-// once the home has drawn, so a screen's first opening runs code compiled ahead as a later one does, and while
-// they stream for the home's own, rather than function by function as the home first draws. The first start's
-// scripts stay unmarked: its budget has no room for the mark.
-const FIRST_START_CHUNKS = [START_CHUNKS, START_COMMON];
+// Every script is compiled whole as it arrives, while it streams in (Chromium), rather than function by function
+// on the main thread as each is first called: the main script as the app starts, the home's chunks as the home
+// first draws, and the chunks fetched once the home has drawn in the background, so a screen's first opening runs
+// code compiled ahead as a later one does. All but the first start's three small ones (the bundler's runtime, the
+// start-up screens' chunks and their part of the shared chunk): the first start's budget has no room for their marks.
+const UNMARKED = [/\/__expo-metro-runtime-[^/]*\.js$/, START_CHUNKS, START_COMMON];
+const COMPILED_ON_LOAD = { test: (url) => !UNMARKED.some((pattern) => pattern.test(url)) };
 
 /** The `expo export` arguments for the web build into `outDir`. */
 export function webExportArgs(outDir, { sourceMaps = true } = {}) {
@@ -61,7 +63,7 @@ export function exportWeb({ cwd, outDir = 'dist', sourceMaps = true, stdio = 'in
     });
     if (detached)
       console.log(`Common chunk fetched with ${Object.keys(needs).length} chunk(s), not by index.html.`);
-    webChunks.compileWholeOnLoad(dist, webChunks.afterFirstStart(dist, FIRST_START_CHUNKS));
+    webChunks.compileWholeOnLoad(dist, COMPILED_ON_LOAD);
     const missing = firstStartTexts.checkFirstStartTexts(dist, {
       startChunks: START_CHUNKS,
     });
