@@ -39,7 +39,7 @@ const voucher = (code: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-async function open(groups: unknown[][], total: number | readonly number[] = 4, { heldCounts = 0 } = {}) {
+async function open(groups: unknown[][], total: number | readonly number[] = 4, { heldCount = -1 } = {}) {
   const page = ApiResponse.success(
     voucherListResponseModelSchema.parse({
       data: { items: groups, pageIndex: 1, pageSize: 10, hasNextPage: false },
@@ -47,7 +47,8 @@ async function open(groups: unknown[][], total: number | readonly number[] = 4, 
     }),
   );
   jest.spyOn(VoucherRepository.instance, 'getListVoucher').mockImplementation(() => answerLater(page));
-  // A number of vouchers per count asked for, the last one repeated; the first `heldCounts` never answer.
+  // A number of vouchers per count asked for, the last one repeated; the count asked at `heldCount` (from
+  // 0) never answers.
   const totals = typeof total === 'number' ? [total] : total;
   let asked = 0;
   const counted = () =>
@@ -63,7 +64,7 @@ async function open(groups: unknown[][], total: number | readonly number[] = 4, 
       }),
     );
   const count = new VoucherGetTotalCubit({
-    getListVoucher: () => (heldCounts-- > 0 ? new Promise(() => undefined) : answerLater(counted())),
+    getListVoucher: () => (heldCount-- === 0 ? new Promise(() => undefined) : answerLater(counted())),
   } as never);
   const Screen = () => <MyWalletScreen argument={undefined as never} routeName="/myWalletScreen" />;
   await renderWithHolders([count], '/myWalletScreen', Screen);
@@ -156,7 +157,8 @@ describe('voucher wallet', () => {
   });
 
   it("a tab's vouchers show while the screen's own count is still on its way", async () => {
-    await open([[voucher('B1')]], 4, { heldCounts: 1 });
+    // The screen's own count is asked right after the first tab's.
+    await open([[voucher('B1')]], 4, { heldCount: 1 });
     expect(screen.getByTestId('wallet.voucher.B1')).toBeTruthy();
     expect(screen.getByTestId('wallet.badge')).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
@@ -253,6 +255,39 @@ describe('voucher wallet', () => {
     await waitFor(() => expect(popups).toHaveBeenCalledWith('7006'));
     expect(popups).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['its vouchers', ['B1'], 'wallet.voucher.B1'],
+    ['no voucher', [], 'wallet.tab.1.empty'],
+  ])(
+    "asks for its pop-ups only once the first tab's answer (%s) is drawn, not while its page is out",
+    async (_, codes, shown) => {
+      const frames: FrameRequestCallback[] = [];
+      jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
+        frames.push(run);
+        return frames.length;
+      });
+      const runFrames = () => act(async () => frames.splice(0).forEach((run) => run(0)));
+      const popups = jest.spyOn(customPopup, 'displayPopupByScreenCode').mockImplementation(() => undefined);
+      const { calls, answerAll } = holdRequests();
+      const count = new VoucherGetTotalCubit(VoucherRepository.instance);
+      const Screen = () => <MyWalletScreen argument={undefined as never} routeName="/myWalletScreen" />;
+      await renderWithHolders([count], '/myWalletScreen', Screen);
+      await answerAll(['C1']);
+      expect(calls).toEqual([COUNT, COUNT, FIRST_PAGE]);
+      for (let i = 0; i < 3; i++) await runFrames();
+      for (let i = 0; i < 3; i++) await settle();
+      expect(popups).not.toHaveBeenCalled();
+      await answerAll(codes);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(popups).not.toHaveBeenCalled();
+      await runFrames();
+      await runFrames();
+      await waitFor(() => expect(popups).toHaveBeenCalledWith('7006'));
+      await runFrames();
+      expect(popups).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('an empty tab shows its empty text', async () => {
     await open([], 0);

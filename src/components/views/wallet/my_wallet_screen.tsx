@@ -134,6 +134,10 @@ function EmptyVoucherView({
 
 type CountHolder = Pick<VoucherGetTotalCubit, 'getTotalCount'>;
 
+/** Whether a tab's holder has its first answer: its vouchers, none, or a failure. */
+const tabAnswered = (state: VoucherState) =>
+  state.kind !== 'VoucherInitial' && state.kind !== 'VoucherLoading';
+
 /** A tab's refresh: the count, then, once its reply is in, the tab's first page. */
 async function refreshTab(count: CountHolder, cubit: VoucherCubit, type: number): Promise<void> {
   await count.getTotalCount();
@@ -210,18 +214,33 @@ function VoucherTab({
 /** "/myWalletScreen": the member's vouchers, available, used and expired. */
 export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): React.JSX.Element {
   const count = useCubit(VoucherGetTotalCubit);
-  // The screen's own count and the first tab's refresh (its count, then its page) go out as the screen is
+  // The first tab's refresh (its count, then its page) and the screen's own count go out as the screen is
   // first built, not after its first draw has been committed: the tab's holder is made here and handed
-  // to the tab.
+  // to the tab. The two counts are the same request; the tab's goes first, so the first reply to be read
+  // is the one its page waits for.
   const [firstTab] = useState(() => {
-    void count.getTotalCount();
     const cubit = new VoucherCubit();
     void refreshTab(count, cubit, TABS[0].type);
+    void count.getTotalCount();
     return cubit;
   });
-  // Asked once the first frame (the tabs and the loading tab) is on screen, in a task of its own: asked
-  // in the push, its request held that frame, and the vouchers' reply behind it.
-  useEffect(() => afterFrameShown(() => displayPopupByScreenCode('7006'), { ownTask: true }), []);
+  // Asked once the frame that shows the first tab's answer (its vouchers, its empty or failed view) is on
+  // screen, in a task of its own: asked earlier, its request and reply came between the vouchers' reply
+  // and the frame that draws them. Heard from the holder, so the screen is not drawn again for it.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const askAfterFrame = () => {
+      stop = afterFrameShown(() => displayPopupByScreenCode('7006'), { ownTask: true });
+    };
+    if (tabAnswered(firstTab.state)) askAfterFrame();
+    else
+      stop = firstTab.subscribe((state) => {
+        if (!tabAnswered(state)) return;
+        stop?.();
+        askAfterFrame();
+      });
+    return () => stop?.();
+  }, [firstTab]);
   // Kept for the screen's life, so the tabs do not redraw when the header's count changes.
   const renderVoucherTab = useCallback(
     (i: number) => (
