@@ -442,8 +442,8 @@ function detachCommonChunk(dist, { firstChunk, startChunk, nextChunk } = {}) {
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
 
 /**
- * Marks the export's scripts whose address `pattern` matches (`pattern.test(url)`) to be compiled whole when they load, their
- * source maps moved down the line the mark takes. Marked once: a script marked already is left as it is.
+ * Marks the export's scripts whose address `pattern` matches (`pattern.test(url)`) to be compiled whole
+ * when they load, their source maps moved down the line the mark takes. Marked once: a script marked already is left as it is.
  * Returns the addresses marked.
  */
 function compileWholeOnLoad(dist, pattern) {
