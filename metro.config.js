@@ -2,6 +2,7 @@ const path = require('path');
 const { getSentryExpoConfig, withSentryResolver } = require('@sentry/react-native/metro');
 const expoMetroConfig = require('expo/metro-config');
 
+const { STACK_VIEW } = require('./scripts/covered_screens');
 const { withBuildSettings } = require('./scripts/metro_build_settings');
 
 // Expo's config through the crash reporter's helper: every phone bundle and its source map carry a debug
@@ -88,7 +89,7 @@ const webStandIns = [
   // The stack view imports the navigator's header with the rest of its elements; the app shows none.
   {
     request: '@react-navigation/elements',
-    from: /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/,
+    from: STACK_VIEW,
     file: './scripts/stack_view_elements.js',
   },
   // Animated lists its animated components in one object, the virtualized lists among them.

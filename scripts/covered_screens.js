@@ -3,6 +3,8 @@
 // timer of its own), and lays them all out anew on the way back. Skipping their contents instead
 // (`content-visibility: hidden`) keeps their layout and drawn state while they are covered, and still leaves
 // them unseen, out of the tab order and unheard.
+
+// The web stack view's own file; the bundler also hands it the elements' stand-in (metro.config.js).
 const STACK_VIEW =
   /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
 const HIDDEN = /\{\s*display:\s*visible\s*\?\s*'flex'\s*:\s*'none'\s*\}/;
@@ -17,4 +19,4 @@ function skipCoveredScreens(filename, src) {
   return src.replace(HIDDEN, SKIPPED);
 }
 
-module.exports = { skipCoveredScreens };
+module.exports = { STACK_VIEW, skipCoveredScreens };
