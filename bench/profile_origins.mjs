@@ -36,6 +36,27 @@ export function originOf(dist, frame) {
   return { source: at.source.replace(/^.*?(node_modules\/|src\/)/, '$1'), line: at.line };
 }
 
+const sourceLines = new Map();
+/**
+ * The name a sampled function has in its original source, read from the line it starts on (the export's
+ * names are minified), or null where the line names none.
+ */
+export function originalNameOf(dist, frame) {
+  const origin = originOf(dist, frame);
+  const consumer = origin && consumerFor(dist, frame.url);
+  if (!consumer) return null;
+  const key = `${distFile(dist, frame.url)}\0${origin.source}`;
+  if (!sourceLines.has(key)) {
+    const source = consumer.sources.find((s) => s.endsWith(origin.source));
+    sourceLines.set(key, (source && consumer.sourceContentFor(source, true)?.split('\n')) ?? []);
+  }
+  const text = sourceLines.get(key)[origin.line - 1] ?? '';
+  const named = text.match(
+    /function\*?\s+([\w$]+)|([\w$]+)\s*(?:=|:)\s*(?:async\s*)?(?:function|\()|^\s*(?:async\s+)?([\w$]+)\s*\(/,
+  );
+  return named ? (named[1] ?? named[2] ?? named[3]) : null;
+}
+
 /** Self milliseconds by sampled function node. */
 export function selfTimes(profile) {
   const byNode = new Map();

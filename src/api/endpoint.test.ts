@@ -9,6 +9,7 @@ import {
   endpoint,
   endpointFamily,
   joinUrl,
+  readingRepliesAfter,
   seg,
   serializeQuery,
 } from '@/api/endpoint';
@@ -195,6 +196,69 @@ describe('a reply schema built on its first reply', () => {
     });
     await expect(client.list()).resolves.toMatchObject({ result: [{ id: 2 }] });
     expect(build).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('replies read after a gate', () => {
+  function gate() {
+    let open: (failed?: boolean) => void = () => undefined;
+    const until = new Promise<void>((resolve, reject) => {
+      open = (failed = false) => (failed ? reject(new Error('the page went')) : resolve());
+    });
+    return { until, open };
+  }
+
+  it.each([
+    ['opens', false],
+    ['fails', true],
+  ])(
+    'sends the calls made in its scope at once and reads their replies once it %s; later calls are not held',
+    async (_label, failed) => {
+      const build = jest.fn(() => arrayResponse(z.object({ id: z.int() })));
+      const rows = {
+        list: endpoint({ method: 'GET', path: '/list', reply: builtOnFirstReply(build) }),
+        raw: endpoint({ method: 'GET', path: '/raw', reply: 'raw' }),
+      };
+      const { http, seen } = fakeHttp(() => ({ data: { messageCode: 200, result: [{ id: 1 }] } }));
+      const client = createTypedClient(rows, http, 'http://h');
+      const { until, open } = gate();
+      const read: string[] = [];
+      const [held, heldRaw] = readingRepliesAfter(until, () => [
+        client.list().then(() => read.push('list')),
+        client.raw().then(() => read.push('raw')),
+      ]);
+      const later = client.raw().then(() => read.push('later'));
+      await later;
+      expect(seen.map((c) => c.url)).toEqual(['http://h/list', 'http://h/raw', 'http://h/raw']);
+      expect(read).toEqual(['later']);
+      expect(build).not.toHaveBeenCalled();
+
+      open(failed);
+      await Promise.all([held, heldRaw]);
+      expect(read).toEqual(['later', 'list', 'raw']);
+      expect(build).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('holds the calls of a family fetched on their first call too, and leaves a failure unheld', async () => {
+    const { http, seen } = fakeHttp((config) => {
+      if (config.url === 'http://h/plain') throw new Error('the service is down');
+      return { data: { messageCode: 200, result: [] } };
+    });
+    const rows = { list: table.list, text: table.text };
+    const client = createTypedClient(endpointFamily(async () => rows)('list', 'text'), http, 'http://h');
+    const { until, open } = gate();
+    let listed = false;
+    const [list, text] = readingRepliesAfter(until, () => [
+      client.list().then(() => (listed = true)),
+      client.text().catch((error: unknown) => error),
+    ]);
+    await expect(text).resolves.toMatchObject({ message: 'the service is down' });
+    expect(seen).toHaveLength(2);
+    expect(listed).toBe(false);
+    open();
+    await list;
+    expect(listed).toBe(true);
   });
 });
 

@@ -109,6 +109,23 @@ export async function loadEndpoint(table: EndpointTable, name: string): Promise<
 
 export type CallOptions = { signal?: AbortSignal };
 
+// What the calls made now read their replies after: set while `readingRepliesAfter` runs.
+let held: PromiseLike<unknown> | undefined;
+
+/**
+ * Runs `call`; the requests it sends leave at once, and read their replies only once `until` has
+ * settled, so replies that nothing on screen waits for are read out of the way of those that something does.
+ */
+export function readingRepliesAfter<T>(until: PromiseLike<unknown>, call: () => T): T {
+  const outer = held;
+  held = until;
+  try {
+    return call();
+  } finally {
+    held = outer;
+  }
+}
+
 /** A typed client: one method per row of the table. */
 export type TypedClient<T extends EndpointTable> = {
   [K in keyof T]: [ArgsOf<T[K]>] extends [void]
@@ -187,6 +204,7 @@ export async function send<A, R>(
   e: Endpoint<A, R>,
   args: A,
   options: CallOptions = {},
+  until = held,
 ): Promise<R> {
   const path = typeof e.path === 'function' ? e.path(args) : e.path;
   const query = serializeQuery(e.query?.(args) ?? [], e.bareNulls);
@@ -200,6 +218,7 @@ export async function send<A, R>(
     responseType: e.reply === 'text' ? 'text' : 'json',
     signal: options.signal,
   });
+  if (until) await until.then(undefined, () => undefined);
   // A schema held until its first reply is built now.
   const reader = typeof e.reply === 'function' ? e.reply() : e.reply;
   if (reader === 'none') return undefined as R;
@@ -280,8 +299,9 @@ export function createTypedClient<T extends EndpointTable>(
           const row = e.loaded()?.[e.name];
           if (row !== undefined)
             return send(http, baseUrl, name, row as Endpoint<unknown, unknown>, args, options);
+          const until = held;
           return familyRow(table, name).then((loadedRow) =>
-            send(http, baseUrl, name, loadedRow, args, options),
+            send(http, baseUrl, name, loadedRow, args, options, until),
           );
         }
       : (args: unknown, options?: CallOptions) =>

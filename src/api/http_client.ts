@@ -14,12 +14,12 @@ import {
   setIsOpeningLogin,
   setIsShowingErrorPopup,
 } from '@/api/http_session_state';
-import { renewAndRepeat, renewalCodeOf, resetRenewalForTests } from '@/api/http_token_renewal';
 import { checkConnection, connectionNow, plainClient, setHttpTransport } from '@/api/http_transport';
 import { Api, ENV } from '@/constants/environment_config';
 import { connectivity } from '@/platform/connectivity';
 import { AppLogger } from '@/utils/app_logger';
 import { noteServiceDate } from '@/utils/service_clock';
+import { loadOnce } from '@/utils/load_once';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 // The layer's modules, reachable under one name as before.
@@ -28,13 +28,43 @@ export { checkConnection, isOnline, setHttpTransport } from '@/api/http_transpor
 export { showMessageVerifyTokenFailed, showPopUpNetworkError } from '@/api/http_failure_dialogs';
 export { describeRequest } from '@/api/http_log_mask';
 export { toApiError } from '@/api/http_errors';
-export { setRestClientsRebuilder } from '@/api/http_token_renewal';
 
 const SIGN_IN_STATUSES: ReadonlySet<number> = new Set([401, 451]);
 const QR_PAYMENT_PATHS = ['confirmQRCode', 'scanQRCode'] as const;
 // This model reports "offline" for a moment after waking; it gets a second look before the dialog.
 const LATE_CONNECTION_MODEL = 'iPhone9,4';
 const LATE_CONNECTION_WAIT_MS = 3000;
+
+/** Commerce message codes that mean the commerce token is no longer accepted. */
+const RENEWAL_CODES: ReadonlySet<number> = new Set([403, 405, 410]);
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The renewal code a commerce reply carries, or null when it asks for none. */
+function renewalCodeOf(data: unknown): number | null {
+  let body = data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body) as unknown;
+    } catch {
+      return null;
+    }
+  }
+  if (!isObject(body)) return null;
+  const code = body.messageCode;
+  return typeof code === 'number' && RENEWAL_CODES.has(code) ? code : null;
+}
+
+// The renewal itself is fetched with the first reply that asks for it: starts never need it.
+let resetRenewal: (() => void) | null = null;
+const renewal = loadOnce(() =>
+  import('@/api/http_token_renewal').then((m) => {
+    resetRenewal = m.resetRenewalForTests;
+    return m;
+  }),
+);
 
 // An offline reading taken when the request was made, so that the check does not read it twice.
 const offlineAtRequest = new WeakSet<InternalAxiosRequestConfig>();
@@ -73,7 +103,7 @@ async function onResponse(
     noteServiceDate(isCommerce ? 'commerce' : 'membership', response.headers?.date);
     logReply(response);
     if (!isCommerce || renewalCodeOf(response.data) === null) return response;
-    return await renewAndRepeat(client, response);
+    return await (await renewal()).renewAndRepeat(client, response);
   } catch (error) {
     // Whatever goes wrong with a reply reaches the caller as this layer's error.
     throw toApiError(error);
@@ -155,6 +185,6 @@ export async function provideHttpClient({
 /** Clears the values kept in memory and the transport; for tests. */
 export function resetHttpStateForTests(): void {
   resetSessionStateForTests();
-  resetRenewalForTests();
+  resetRenewal?.();
   setHttpTransport(null);
 }

@@ -8,6 +8,7 @@ let signedInUser: UserLoggedInModel | null = null;
 let isShowingErrorPopup = false;
 let isOpeningLogin = false;
 const ecomTokenListeners = new Set<() => void>();
+let restClientsRebuilder: () => Promise<void> = async () => {};
 
 export function getActiveUserToken(): string {
   return activeUserToken;
@@ -30,6 +31,14 @@ export function setRenewedEcomToken(token: string): void {
 /** Runs whenever the commerce token is set from outside the renewal. */
 export function onEcomTokenSet(listener: () => void): void {
   ecomTokenListeners.add(listener);
+}
+/** Called by the REST client provider, which rebuilds both clients after a token renewal. */
+export function setRestClientsRebuilder(rebuild: () => Promise<void>): void {
+  restClientsRebuilder = rebuild;
+}
+/** Rebuilds both REST clients, on the tokens stored now. */
+export function rebuildRestClients(): Promise<void> {
+  return restClientsRebuilder();
 }
 export function getSignedInUser(): UserLoggedInModel | null {
   return signedInUser;

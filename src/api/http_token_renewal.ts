@@ -4,41 +4,18 @@ import { ApiError, ApiErrorKind } from '@/api/api_error';
 import { toApiError } from '@/api/http_errors';
 import { showMessageVerifyTokenFailed } from '@/api/http_failure_dialogs';
 import { endpointLabel } from '@/api/http_log_mask';
-import { onEcomTokenSet, setRenewedEcomToken } from '@/api/http_session_state';
+import { onEcomTokenSet, rebuildRestClients, setRenewedEcomToken } from '@/api/http_session_state';
 import { plainClient } from '@/api/http_transport';
 import { Api } from '@/constants/environment_config';
 import { AppLogger } from '@/utils/app_logger';
 import { ExceptionExtension, type MessageEntity } from '@/api/exception_extension';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
-/** Commerce message codes that mean the commerce token is no longer accepted. */
-const RENEWAL_CODES: ReadonlySet<number> = new Set([403, 405, 410]);
+// Fetched with the first commerce reply that asks for a new token (http_client.ts).
 const VERIFY_TOKEN_PATH = '/authentication/verify-token';
-
-let rebuildRestClients: () => Promise<void> = async () => {};
-
-/** Called by the REST client provider, which rebuilds both clients after a token renewal. */
-export function setRestClientsRebuilder(rebuild: () => Promise<void>): void {
-  rebuildRestClients = rebuild;
-}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The renewal code a commerce reply carries, or null when it asks for none. */
-export function renewalCodeOf(data: unknown): number | null {
-  let body = data;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body) as unknown;
-    } catch {
-      return null;
-    }
-  }
-  if (!isObject(body)) return null;
-  const code = body.messageCode;
-  return typeof code === 'number' && RENEWAL_CODES.has(code) ? code : null;
 }
 
 function headerValue(config: InternalAxiosRequestConfig, name: string): unknown {

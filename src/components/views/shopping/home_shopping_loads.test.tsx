@@ -3,8 +3,9 @@ import React from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as endpoints from '@/api/endpoint';
 import { setActiveEcomToken } from '@/api/http_client';
-import { holdFrames } from '@/components/app/testing/held_frames';
+import { drawFrame, holdFrames } from '@/components/app/testing/held_frames';
 import { renderStack } from '@/components/app/testing/stack_harness';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
@@ -157,6 +158,60 @@ describe('the shopping home opening', () => {
       calls.products.getSuggestionForYouProductList,
     ];
     for (const load of others) expect(load.mock.invocationCallOrder[0]).toBeGreaterThan(pickAt!);
+  });
+
+  it("reads the flash sale's and the suggestions' replies once the first window is drawn, not as they come", async () => {
+    holdFrames();
+    // Each scope of held replies: its gate, and the moments it began and ended among the mocks' calls.
+    const mark = jest.fn();
+    const order = () => {
+      mark();
+      return mark.mock.invocationCallOrder.at(-1)!;
+    };
+    const scopes: { until: PromiseLike<unknown>; from: number; to: number }[] = [];
+    const real = endpoints.readingRepliesAfter;
+    jest.spyOn(endpoints, 'readingRepliesAfter').mockImplementation((until, call) => {
+      const from = order();
+      try {
+        return real(until, call);
+      } finally {
+        scopes.push({ until, from, to: order() });
+      }
+    });
+    const { calls, endPick } = await openWhilePicking();
+    expect(scopes).toHaveLength(1);
+    const [{ until, from, to }] = scopes as [(typeof scopes)[number]];
+    for (const load of [calls.flashSale.getCurrentFlashSale, calls.products.getSuggestionForYouProductList]) {
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(load.mock.invocationCallOrder[0]).toBeGreaterThan(from);
+      expect(load.mock.invocationCallOrder[0]).toBeLessThan(to);
+    }
+    for (const load of [calls.carts.getCartList, calls.pick]) {
+      expect(load.mock.invocationCallOrder[0]! < from || load.mock.invocationCallOrder[0]! > to).toBe(true);
+    }
+    let opened = false;
+    void until.then(() => (opened = true));
+    const frames = async () => {
+      drawFrame();
+      drawFrame();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
+
+    // The banners still on their way: the first window is not drawn yet.
+    let banners: (reply: unknown) => void = () => undefined;
+    calls.banners.getBannerList.mockImplementation(() => new Promise((resolve) => (banners = resolve)));
+    await endPick();
+    await frames();
+    expect(screen.getByTestId('home_shopping.list')).toBeTruthy();
+    expect(opened).toBe(false);
+
+    await act(async () => banners(ok([])));
+    await act(async () => undefined);
+    expect(opened).toBe(false);
+    await frames();
+    expect(opened).toBe(true);
   });
 
   it('asks for the block list first when the address was picked before', async () => {

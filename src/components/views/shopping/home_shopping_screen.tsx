@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, View, type NativeScrollEvent } from 'react-native';
 
+import { readingRepliesAfter } from '@/api/endpoint';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { RouteScreenProps } from '@/services/route_module';
 import type { CustomerAddressEntity } from '@/entities/address/customer_address_entity';
@@ -22,6 +23,7 @@ import {
   SECTION_ORDER,
   useBlocksAwaited,
 } from '@/components/views/shopping/widgets/block_area';
+import { FirstWindow, useFirstWindowDrawn } from '@/components/views/shopping/widgets/first_window';
 import { HomeShoppingAppBar } from '@/components/views/shopping/widgets/home_shopping_app_bar';
 import { useHeardAfterTask } from '@/components/views/shopping/widgets/heard_after_task';
 import {
@@ -146,12 +148,17 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   // The toolbar's own picker is followed once its pick has finished, not when it closes.
   const ownPicker = useRef(false);
 
+  const [firstWindow] = useState(() => new FirstWindow());
   // The carts, the flash sale and the first suggestions are asked for the same whatever the address.
+  // The flash sale's and the suggestions' replies, which the first window does not show, are read after
+  // it is drawn: read as they came, they held the pick's reply and the loads it starts behind them.
   const loadWithoutAddress = useCallback(() => {
     void appCubit.initCartList();
-    void cubit.getCurrentFlashSale();
-    void cubit.getSuggestionForYouProductList(pageType);
-  }, [appCubit, cubit, pageType]);
+    readingRepliesAfter(firstWindow.drawn, () => {
+      void cubit.getCurrentFlashSale();
+      void cubit.getSuggestionForYouProductList(pageType);
+    });
+  }, [appCubit, cubit, pageType, firstWindow]);
   const loadByAddress = useCallback(() => {
     const province = appCubit.state.deliveryAddress?.provinceId ?? null;
     // The block list first: its answer starts the blocks' own loads, which then leave before the
@@ -318,6 +325,7 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   // Its blockers go with the pick; its skeleton waits for the blocks' items when they are on their way.
   const blocksAwaited = useBlocksAwaited(picked, blockHolders);
   const picking = !picked || blocksAwaited;
+  useFirstWindowDrawn(firstWindow, cubit, blockHolders, picking);
   const subscribe = useCallback((listener: (event: NativeScrollEvent) => void) => {
     listeners.current.add(listener);
     return () => {

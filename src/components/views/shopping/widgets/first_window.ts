@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
+
+import type {
+  HomeShoppingCubit,
+  HomeShoppingState,
+} from '@/components/views/shopping/cubit/home_shopping_cubit';
+import type { BlockHolders } from '@/components/views/shopping/widgets/block_area';
+import { LoadStatus } from '@/enum/load_status';
+import { afterFrameShown } from '@/utils/after_first_frame';
+
+/** Past this the first window counts as drawn whatever its loads: a load left hanging holds nothing for good. */
+export const FIRST_WINDOW_LIMIT_MS = 5000;
+
+/** Settles once the page's first window (banner, categories, the blocks) has been drawn with its replies. */
+export class FirstWindow {
+  readonly drawn: Promise<void>;
+  readonly open: () => void;
+
+  constructor() {
+    let open: () => void = () => undefined;
+    this.drawn = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    this.open = open;
+  }
+}
+
+const ended = (status: LoadStatus | undefined) =>
+  status !== undefined && status !== LoadStatus.INITIAL && status !== LoadStatus.LOADING;
+const sectionsEnded = (s: HomeShoppingState) =>
+  ended(s.getListBannerStatus) && ended(s.getCategoryStatus) && ended(s.getBlockListStatus);
+const hearsNothing = () => () => undefined;
+const notYet = () => false;
+
+/**
+ * Opens `first` one task after the frame that shows the first window's sections with their replies (or
+ * their failures), once `covered` (the pick's skeleton) is gone; and when the page goes.
+ */
+export function useFirstWindowDrawn(
+  first: FirstWindow,
+  cubit: HomeShoppingCubit,
+  made: BlockHolders,
+  covered: boolean,
+): void {
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stops = [cubit.subscribe(listener), made.subscribe(listener)];
+      return () => {
+        for (const stop of stops) stop();
+      };
+    },
+    [cubit, made],
+  );
+  const read = useCallback(() => sectionsEnded(cubit.state) && made.settled(), [cubit, made]);
+  // Under the pick's skeleton the sections' replies draw nothing, this included.
+  const loaded = useSyncExternalStore(covered ? hearsNothing : subscribe, covered ? notYet : read, notYet);
+  useEffect(() => {
+    if (!loaded) return;
+    return afterFrameShown(first.open, { ownTask: true });
+  }, [loaded, first]);
+  useEffect(() => {
+    const limit = setTimeout(first.open, FIRST_WINDOW_LIMIT_MS);
+    return () => {
+      clearTimeout(limit);
+      first.open();
+    };
+  }, [first]);
+}
