@@ -138,10 +138,19 @@ type CountHolder = Pick<VoucherGetTotalCubit, 'getTotalCount'>;
 const tabAnswered = (state: VoucherState) =>
   state.kind !== 'VoucherInitial' && state.kind !== 'VoucherLoading';
 
-/** A tab's refresh: the count, then, once its reply is in, the tab's first page. */
+/** Two states a tab draws alike: the same one, or both still waiting for a first page (the spinner). */
+const drawnAlike = (a: VoucherState, b: VoucherState) => a === b || (!tabAnswered(a) && !tabAnswered(b));
+
+/**
+ * A tab's refresh: the count, then, once its reply is read, the tab's first page; the page is asked
+ * before the new count is drawn, so its request does not wait for that drawing.
+ */
 async function refreshTab(count: CountHolder, cubit: VoucherCubit, type: number): Promise<void> {
-  await count.getTotalCount();
-  await cubit.getVoucherList(type, { first: true });
+  let page: Promise<void> | undefined;
+  await count.getTotalCount(() => {
+    page = cubit.getVoucherList(type, { first: true });
+  });
+  await page;
 }
 
 /**
@@ -159,7 +168,8 @@ function VoucherTab({
 }): React.JSX.Element {
   const [cubit] = useState(() => started ?? new VoucherCubit());
   const count = useCubit(VoucherGetTotalCubit);
-  const state = useCubitSelector(cubit, (s) => s, Object.is);
+  // A first page asked again while the spinner shows (the refresh's own start) draws nothing again.
+  const state = useCubitSelector(cubit, (s) => s, drawnAlike);
   useEffect(() => () => cubit.close(), [cubit]);
 
   const refresh = useCallback(() => refreshTab(count, cubit, type), [count, cubit, type]);
