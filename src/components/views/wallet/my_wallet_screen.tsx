@@ -141,16 +141,10 @@ const tabAnswered = (state: VoucherState) =>
 /** Two states a tab draws alike: the same one, or both still waiting for a first page (the spinner). */
 const drawnAlike = (a: VoucherState, b: VoucherState) => a === b || (!tabAnswered(a) && !tabAnswered(b));
 
-/**
- * A tab's refresh: the count, then, once its reply is read, the tab's first page; the page is asked
- * before the new count is drawn, so its request does not wait for that drawing.
- */
+/** A tab's refresh: the count, then, once its reply is in, the tab's first page. */
 async function refreshTab(count: CountHolder, cubit: VoucherCubit, type: number): Promise<void> {
-  let page: Promise<void> | undefined;
-  await count.getTotalCount(() => {
-    page = cubit.getVoucherList(type, { first: true });
-  });
-  await page;
+  await count.getTotalCount();
+  await cubit.getVoucherList(type, { first: true });
 }
 
 /**

@@ -43,23 +43,4 @@ describe('VoucherGetTotalCubit.getTotalCount', () => {
     await cubit.getTotalCount();
     expect(states).toEqual(['VoucherLoadingTotalCountState', 'VoucherGetTotalLoadError']);
   });
-
-  it.each([
-    [
-      'a counted reply',
-      async () => ApiResponse.success(page([[voucher('a')]])),
-      'VoucherLoadedTotalCountState',
-    ],
-    ['an error reply', async () => ApiResponse.error('Data is null'), 'VoucherGetTotalLoadError'],
-    ['a thrown failure', async () => Promise.reject(new Error('offline')), 'VoucherGetTotalLoadError'],
-  ])('runs what follows once %s is read, before its answer is shown', async (_name, answer, last) => {
-    const { cubit, getListVoucher, states } = holder(answer);
-    const seen: string[][] = [];
-    await cubit.getTotalCount(() => {
-      expect(getListVoucher).toHaveBeenCalledTimes(1);
-      seen.push([...states]);
-    });
-    expect(seen).toEqual([['VoucherLoadingTotalCountState']]);
-    expect(states).toEqual(['VoucherLoadingTotalCountState', last]);
-  });
 });

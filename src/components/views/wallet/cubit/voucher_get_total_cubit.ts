@@ -28,25 +28,17 @@ export class VoucherGetTotalCubit extends Cubit<VoucherGetTotalState> {
     super({ kind: 'VoucherTotalCountInitialState' });
   }
 
-  /**
-   * `next`, when given, runs once the reply is read (or has failed) and before the count is shown: a
-   * request chained on the count then leaves ahead of the count's drawing, not after it.
-   */
-  async getTotalCount(next?: () => void): Promise<void> {
+  async getTotalCount(): Promise<void> {
     this.emit({ kind: 'VoucherLoadingTotalCountState' });
-    let answer: VoucherGetTotalState;
     try {
       const reply = await this.repository.getListVoucher(1, ALL_IN_ONE_PAGE, AVAILABLE);
       // The envelope's own success flag is not looked at: an answered page is counted.
-      answer =
-        reply.status === Status.success
-          ? { kind: 'VoucherLoadedTotalCountState', count: countVouchers(reply.data) }
-          : { kind: 'VoucherGetTotalLoadError' };
+      if (reply.status === Status.success) {
+        this.emit({ kind: 'VoucherLoadedTotalCountState', count: countVouchers(reply.data) });
+      } else this.emit({ kind: 'VoucherGetTotalLoadError' });
     } catch (error) {
       AppLogger.instance.e(error);
-      answer = { kind: 'VoucherGetTotalLoadError' };
+      this.emit({ kind: 'VoucherGetTotalLoadError' });
     }
-    next?.();
-    this.emit(answer);
   }
 }
