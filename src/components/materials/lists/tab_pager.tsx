@@ -1,14 +1,7 @@
 import React, { memo, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { accessibilityStateProps } from '@/components/materials/accessibility_state';
+import { usePagerWidths } from '@/components/materials/lists/pager_widths';
 import { useScrollSettle } from '@/components/materials/use_scroll_settle';
 
 /** Lets the owner move to a tab, as a tap on its header does. */
@@ -72,8 +65,7 @@ export function TabPager({
   useImperativeHandle(ref, () => ({ select: tap }));
   // A measured width goes to the page boxes alone: the headers, the scroller and the pages' content
   // are not drawn again for it.
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width } = e.nativeEvent.layout;
+  const onWidth = (width: number) => {
     if (box.width !== width) target.current = current;
     box.set(width);
     place(width);
@@ -83,6 +75,7 @@ export function TabPager({
     contentWidth.current = width;
     place(box.width);
   };
+  const widths = usePagerWidths(pager, { width: onWidth, content: onContentSize });
   // The tab follows the page a swipe leaves in view.
   const settleProps = useScrollSettle(({ contentOffset, layoutMeasurement: { width } }) => {
     if (width <= 0) return;
@@ -115,8 +108,7 @@ export function TabPager({
         scrollEnabled={swipe}
         showsHorizontalScrollIndicator={false}
         {...settleProps}
-        onLayout={onLayout}
-        onContentSizeChange={onContentSize}
+        {...widths}
         style={styles.fill}
       >
         {tabs.map((_, i) => (

@@ -12,6 +12,7 @@ import {
   settle,
 } from '@/components/views/address/testing/render_with_holders';
 import * as tabPager from '@/components/materials/lists/tab_pager';
+import * as loadingIndicator from '@/components/materials/loading_indicator';
 import * as customPopup from '@/components/views/common/popups/custom_popup';
 import { TypePostModel } from '@/entities/posts/type_post_model';
 import { FriendReferralDetailArgs } from '@/entities/referral/friend_referral_detail_args';
@@ -22,6 +23,7 @@ import { entriesInWindow } from '@/components/views/wallet/widgets/voucher_list_
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { NavigationService } from '@/services/navigation_service';
+import { h } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
 beforeEach(() => loadEnvironmentText('API_URL_IMAGE_DEV=https://img.dev/'));
@@ -90,6 +92,21 @@ describe('voucher wallet', () => {
     fireEvent.press(screen.getByTestId('wallet.pile.A1.close'));
     expect(screen.queryByTestId('wallet.voucher.A2')).toBeNull();
     expect(screen.getByText('4')).toBeTruthy();
+  });
+
+  it('each entry but the first keeps the gap above it, a closed pile and an opened one alike', async () => {
+    await open([[voucher('F1')], [voucher('P1'), voucher('P2')], [voucher('S1')]]);
+    const gapAbove = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).marginTop;
+    expect(gapAbove('wallet.voucher.F1')).toBeUndefined();
+    expect(gapAbove('wallet.pile.P1')).toBe(h(12));
+    expect(gapAbove('wallet.voucher.S1')).toBe(h(12));
+    fireEvent.press(screen.getByTestId('wallet.pile.P1'));
+    // The opened pile's rows are apart by the pile's own gap; the pile keeps the gap above it.
+    expect(gapAbove('wallet.voucher.P2')).toBeUndefined();
+    const margins: unknown[] = [];
+    for (let n = screen.getByTestId('wallet.voucher.P1').parent; n; n = n.parent)
+      margins.push(StyleSheet.flatten(n.props.style)?.marginTop);
+    expect(margins).toContain(h(12));
   });
 
   it("dimming follows the voucher's own status, on any tab", async () => {
@@ -218,6 +235,23 @@ describe('voucher wallet', () => {
     await answerAll(['B1']);
     expect(screen.getByTestId('wallet.voucher.B1')).toBeTruthy();
     expect(list).toHaveBeenCalledTimes(3);
+  });
+
+  it("the first tab's spinner is not drawn again as its page is asked after the count", async () => {
+    const { calls, answerAll } = holdRequests();
+    const spinner = jest.spyOn(loadingIndicator, 'LoadingIndicator');
+    const count = new VoucherGetTotalCubit(VoucherRepository.instance);
+    const Screen = () => <MyWalletScreen argument={undefined as never} routeName="/myWalletScreen" />;
+    await renderWithHolders([count], '/myWalletScreen', Screen);
+    for (let i = 0; i < 3; i++) await settle();
+    const drawn = spinner.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    await answerAll(['C1']);
+    expect(calls).toEqual([COUNT, COUNT, FIRST_PAGE]);
+    expect(screen.getByTestId('wallet.tab.1.loading')).toBeTruthy();
+    expect(spinner.mock.calls.length).toBe(drawn);
+    await answerAll(['B1']);
+    expect(screen.getByTestId('wallet.voucher.B1')).toBeTruthy();
   });
 
   it("a pull asks for the count, and for the tab's first page only once the count is in", async () => {

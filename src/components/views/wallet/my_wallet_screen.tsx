@@ -138,6 +138,9 @@ type CountHolder = Pick<VoucherGetTotalCubit, 'getTotalCount'>;
 const tabAnswered = (state: VoucherState) =>
   state.kind !== 'VoucherInitial' && state.kind !== 'VoucherLoading';
 
+/** Two states a tab draws alike: the same one, or both still waiting for a first page (the spinner). */
+const drawnAlike = (a: VoucherState, b: VoucherState) => a === b || (!tabAnswered(a) && !tabAnswered(b));
+
 /** A tab's refresh: the count, then, once its reply is in, the tab's first page. */
 async function refreshTab(count: CountHolder, cubit: VoucherCubit, type: number): Promise<void> {
   await count.getTotalCount();
@@ -159,7 +162,8 @@ function VoucherTab({
 }): React.JSX.Element {
   const [cubit] = useState(() => started ?? new VoucherCubit());
   const count = useCubit(VoucherGetTotalCubit);
-  const state = useCubitSelector(cubit, (s) => s, Object.is);
+  // A first page asked again while the spinner shows (the refresh's own start) draws nothing again.
+  const state = useCubitSelector(cubit, (s) => s, drawnAlike);
   useEffect(() => () => cubit.close(), [cubit]);
 
   const refresh = useCallback(() => refreshTab(count, cubit, type), [count, cubit, type]);

@@ -1,14 +1,15 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appBarHeight } from '@/components/materials/app_bar_cus';
 import { ExpandToggle } from '@/components/materials/expand_toggle';
-import { box } from '@/components/materials/light_element';
 import { ListItem } from '@/components/materials/lists/app_list';
 import { LoadMoreCus, type ListCallback } from '@/components/materials/lists/load_more_cus';
 import type { VoucherGroups } from '@/components/views/voucher';
 import type { VoucherListModel } from '@/entities/wallet/voucher_list_model';
 import {
+  ENTRY_GAP,
+  entryGap,
   ticketHeight,
   VoucherRow,
   type VoucherListType,
@@ -20,12 +21,15 @@ import { tr } from '@/utils/translations';
 const VoucherPile = memo(function VoucherPile({
   group,
   listType,
+  spaced,
 }: {
   group: readonly VoucherListModel[];
   listType: VoucherListType;
+  spaced: boolean;
 }): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const head = group[0];
+  const gap = spaced ? entryGap.spaced : null;
   if (!open) {
     return (
       <Pressable
@@ -33,6 +37,7 @@ const VoucherPile = memo(function VoucherPile({
         aria-expanded={false}
         testID={`wallet.pile.${head.exchangeQRCode}`}
         onPress={() => setOpen(true)}
+        style={gap}
       >
         <VoucherRow voucher={head} listType={listType} isCollapsed total={group.length} />
         <View style={styles.under} />
@@ -40,7 +45,7 @@ const VoucherPile = memo(function VoucherPile({
     );
   }
   return (
-    <View style={styles.opened}>
+    <View style={[styles.opened, gap]}>
       <View role="list" style={styles.opened}>
         {group.map((voucher) => (
           <ListItem key={voucher.exchangeQRCode}>
@@ -58,23 +63,24 @@ const VoucherPile = memo(function VoucherPile({
   );
 });
 
-/** A group's entry: its one voucher, or a pile of them; each kept while its vouchers stay the same. */
+/**
+ * A group's entry: its one voucher, or a pile of them; each kept while its vouchers stay the same. The
+ * gap above each entry but the first is the entry's own margin, not a separator nor a box around it.
+ */
 function voucherGroup(
   group: readonly VoucherListModel[],
   listType: VoucherListType,
+  spaced: boolean,
 ): React.JSX.Element | null {
   if (group.length === 0) return null;
-  if (group.length === 1) return <VoucherRow voucher={group[0]} listType={listType} />;
-  return <VoucherPile group={group} listType={listType} />;
+  if (group.length === 1) return <VoucherRow voucher={group[0]} listType={listType} spaced={spaced} />;
+  return <VoucherPile group={group} listType={listType} spaced={spaced} />;
 }
 
-// The gap above each entry but the first is a part of the entry's own box, not a separator component.
-const withGap = (entry: React.JSX.Element | null, index: number) =>
-  index === 0 || entry === null ? entry : box(styles.gap, entry);
 const keyOf = (group: readonly VoucherListModel[], i: number) =>
   `${group[0]?.exchangeQRCode ?? 'empty'}-${i}`;
 
-const GAP = h(12);
+const GAP = ENTRY_GAP;
 
 /**
  * The entries a window of this height shows: the list lies below the app bar, each entry a ticket and the
@@ -101,13 +107,19 @@ export function VoucherListWidget({
 }): React.JSX.Element {
   // The first drawing holds what the window shows; the list's window mounts the rest after it.
   const { height } = useWindowDimensions();
+  // Kept while the tab's kind stays, so the list's rows are drawn again only for a new item.
+  const renderEntry = useCallback(
+    ({ item, index }: { item: readonly VoucherListModel[]; index: number }) =>
+      voucherGroup(item, listType, index > 0),
+    [listType],
+  );
   return (
     <LoadMoreCus
       testID={testID}
       data={groups}
       initialNumToRender={entriesInWindow(height)}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => withGap(voucherGroup(item, listType), index)}
+      renderItem={renderEntry}
       contentContainerStyle={styles.content}
       enableLoadMore={hasNextPage && onLoadMore !== undefined}
       onRefresh={onRefresh}
@@ -130,5 +142,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   opened: { gap: GAP },
-  gap: { paddingTop: GAP },
 });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
+import { XmlDrawing } from '@/components/materials/icons/xml_drawing';
 import { voucherListModelSchema } from '@/entities/wallet/voucher_list_model';
 import { ticketHeight, validityDay, VoucherRow } from '@/components/views/wallet/widgets/voucher_row';
 import { loadEnvironmentText } from '@/constants/environment_config';
@@ -53,6 +54,31 @@ describe("a voucher ticket's texts and icons", () => {
     expect(screen.getByTestId(`wallet.voucher.A1.${icon}`)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(ThemedText)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(AppXmlIcon)).toHaveLength(0);
+  });
+});
+
+describe("a voucher ticket's paint", () => {
+  it.each([
+    ['a ticket of its own draws its info icon in it', {}, 'info', true],
+    ['the head of a closed pile leaves it out', { isCollapsed: true, total: 3 }, 'more', false],
+  ])('%s', (_, pile, end, withIcon) => {
+    render(<VoucherRow voucher={voucher} listType="available" {...pile} />);
+    const drawings = screen.UNSAFE_getAllByType(XmlDrawing);
+    // The paint is the one drawing of a ticket of its own; a pile's head draws its arrow as well.
+    expect(drawings).toHaveLength(withIcon ? 1 : 2);
+    const paint = drawings[0].props.xml as string;
+    expect(paint.includes('#2F80ED')).toBe(withIcon);
+    expect(screen.getByTestId(`wallet.voucher.A1.${end}`)).toBeTruthy();
+    // The icon stands centred in the end of the ticket, as its place in the row.
+    if (withIcon) {
+      const { width, height } = drawings[0].props;
+      const [x, y] = paint
+        .match(/translate\(([\d.]+) ([\d.]+)\)/)!
+        .slice(1)
+        .map(Number);
+      expect(x + w(22) / 2).toBeCloseTo(width - w(56) / 2, 5);
+      expect(y + w(22) / 2).toBeCloseTo(height / 2, 5);
+    }
   });
 });
 

@@ -29,7 +29,12 @@ export type VoucherListType = 'available' | 'used' | 'expired';
 export const voucherListTypeOf = (type: number): VoucherListType =>
   type === 2 ? 'used' : type === 3 ? 'expired' : 'available';
 
-const INFO_XML = `<svg viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9.5" stroke="currentColor" stroke-width="1.6"/><path d="M12 11v6" stroke="currentColor" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="7.6" r="1.1" fill="currentColor"/></svg>`;
+// The info icon's parts on its 24-unit grid, drawn in the ticket's paint.
+const INFO_PARTS =
+  '<circle cx="12" cy="12" r="9.5" stroke="#2F80ED" stroke-width="1.6" fill="none"/>' +
+  '<path d="M12 11v6" stroke="#2F80ED" stroke-width="1.8" stroke-linecap="round"/>' +
+  '<circle cx="12" cy="7.6" r="1.1" fill="#2F80ED"/>';
+const INFO_SIZE = w(22);
 
 const TICKET_HEIGHT = w(84);
 const STUB_WIDTH = w(72);
@@ -60,9 +65,10 @@ export function ticketHeight(): number {
 
 /**
  * The ticket's paint at a body width: every size is known beforehand, so one picture behind the
- * content draws the fill, both outlines and the two dotted lines at once, without measuring anything.
+ * content draws the fill, both outlines, the two dotted lines and, on a ticket of its own, the info
+ * icon at once, without measuring anything.
  */
-const paintOf = (bodyWidth: number, height: number) => {
+const paintOf = (bodyWidth: number, height: number, info: boolean) => {
   const paths = ticketPaths({
     stubWidth: STUB_WIDTH,
     seamWidth: DOT,
@@ -76,21 +82,29 @@ const paintOf = (bodyWidth: number, height: number) => {
   // The body's dotted line runs down the ticket, less its margins; the seam's stops short of its bites.
   const seamHeight = Math.max(0, height - 2 * SEAM_TOP);
   const dots = `${dotsPath(STUB_WIDTH, SEAM_TOP, seamHeight, DOT)} ${dotsPath(bodyDashX, DASH_MARGIN, height - 2 * DASH_MARGIN, DOT)}`;
+  // The icon stands where the end of the body centres its box: the body's last END_WIDTH, half way down.
+  const icon = info
+    ? `<g transform="translate(${width - (END_WIDTH + INFO_SIZE) / 2} ${(height - INFO_SIZE) / 2}) scale(${INFO_SIZE / 24})">${INFO_PARTS}</g>`
+    : '';
   // One drawing, not a component per part of it; the outlines spill half their stroke over its edge. Its
   // view box is its own size, so it scales with its box as every drawing of the app does.
   const xml =
     `<svg viewBox="0 0 ${width} ${height}" overflow="visible">` +
     `<path d="${paths.fill}" fill="#FFFFFF"/>` +
     `<path d="${dots}" fill="${DASH_COLOR}"/>` +
-    `<path d="${paths.outline}" stroke="#E5E7EB" stroke-width="1" fill="none"/></svg>`;
+    `<path d="${paths.outline}" stroke="#E5E7EB" stroke-width="1" fill="none"/>${icon}</svg>`;
   return { width, xml };
 };
-let lastPaint: { bodyWidth: number; height: number; paint: ReturnType<typeof paintOf> } | null = null;
-/** The same for every ticket of a screen width and text size: made once, not per row. */
-function ticketPaint(bodyWidth: number, height: number): ReturnType<typeof paintOf> {
-  if (lastPaint?.bodyWidth !== bodyWidth || lastPaint.height !== height)
-    lastPaint = { bodyWidth, height, paint: paintOf(bodyWidth, height) };
-  return lastPaint.paint;
+type Paint = ReturnType<typeof paintOf>;
+const lastPaints: ({ bodyWidth: number; height: number; paint: Paint } | null)[] = [null, null];
+/** The same for every ticket of a screen width, text size and end: made once, not per row. */
+function ticketPaint(bodyWidth: number, height: number, info = true): Paint {
+  const slot = info ? 1 : 0;
+  const last = lastPaints[slot];
+  if (last?.bodyWidth === bodyWidth && last.height === height) return last.paint;
+  const paint = paintOf(bodyWidth, height, info);
+  lastPaints[slot] = { bodyWidth, height, paint };
+  return paint;
 }
 // Made as the module is evaluated (the wallet's route is read ahead while the home is idle), not in the
 // first tab's drawing: the first making of the paths costs far more than finding them again.
@@ -171,6 +185,8 @@ type RowProps = {
   /** The head of a closed pile: no tap of its own, the group's size in place of the info icon. */
   isCollapsed?: boolean;
   total?: number;
+  /** Held apart from the entry above it by the list's gap, as a margin of its own: no box around it. */
+  spaced?: boolean;
 };
 
 /** One voucher as a ticket: the logo, its title and validity, the info icon or the pile's size. */
@@ -179,6 +195,7 @@ export const VoucherRow = memo(function VoucherRow({
   listType,
   isCollapsed = false,
   total,
+  spaced = false,
 }: RowProps): React.JSX.Element {
   const screen = useWindowDimensions();
   const bodyWidth = screen.width - 2 * SIDE - STUB_WIDTH;
@@ -197,7 +214,7 @@ export const VoucherRow = memo(function VoucherRow({
   const large = textOutgrowsRows();
   const [textsHeight, setTextsHeight] = useState(0);
   const height = Math.max(ticketHeight(), large ? Math.ceil(textsHeight + 2 * DASH_MARGIN) : 0);
-  const paint = ticketPaint(bodyWidth, height);
+  const paint = ticketPaint(bodyWidth, height, !isCollapsed);
   const title = useThemedText({
     numberOfLines: lineLimit(2),
     style: styles.title,
@@ -210,6 +227,7 @@ export const VoucherRow = memo(function VoucherRow({
   });
   const ticketStyle = [
     styles.ticket,
+    spaced ? entryGap.spaced : null,
     { width: paint.width, height, opacity: voucher.status === 2 || voucher.status === 3 ? 0.4 : 1 },
   ];
   // Its plain boxes are elements of the row, not a component each: a tab lists many tickets. Only past
@@ -242,7 +260,6 @@ export const VoucherRow = memo(function VoucherRow({
               </>,
             )
           )}
-          {box(styles.dash, null)}
           {box(
             styles.end,
             isCollapsed ? (
@@ -251,7 +268,8 @@ export const VoucherRow = memo(function VoucherRow({
                 {icon(CHEVRON_DOWN_XML, w(16), '#1A1A1A', `${testID}.more`)}
               </>
             ) : (
-              icon(INFO_XML, w(22), '#2F80ED', `${testID}.info`)
+              // Its drawing is the paint's: here only its place.
+              box(styles.info, null, `${testID}.info`)
             ),
           )}
         </>,
@@ -276,6 +294,10 @@ export const VoucherRow = memo(function VoucherRow({
   });
 });
 
+/** The gap between a tab's entries. */
+export const ENTRY_GAP = h(12);
+export const entryGap = StyleSheet.create({ spaced: { marginTop: ENTRY_GAP } });
+
 const styles = StyleSheet.create({
   ticket: { flexDirection: 'row' },
   // Taps go through the paint to the ticket.
@@ -289,12 +311,18 @@ const styles = StyleSheet.create({
   },
   body: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(12) },
   texts: { flex: 1, gap: TEXTS_GAP },
-  // Where the body's dots are painted: a box of their width, so the texts beside it keep their width.
-  dash: { width: DOT, marginHorizontal: DASH_SIDE },
   title: { fontSize: TITLE_FONT, fontWeight: '700', color: '#1A1A1A' },
   line: { fontSize: LINE_FONT, color: '#737A86' },
-  end: { width: END_WIDTH, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  // The gap before it is where the body's dots are painted, so the texts keep clear of them.
+  end: {
+    width: END_WIDTH,
+    marginLeft: 2 * DASH_SIDE + DOT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
   quantity: { fontSize: sp(11), color: '#737A86', textAlign: 'center' },
   // Taps on an icon are the ticket's.
   icon: { pointerEvents: 'none' },
+  info: { width: INFO_SIZE, height: INFO_SIZE, pointerEvents: 'none' },
 });
