@@ -27,5 +27,5 @@ module.exports.transform = function transform(props) {
 
 // The texts module is built from the translation file too, which the bundler does not see change.
 module.exports.getCacheKey = function getCacheKey(...args) {
-  return `${upstream.getCacheKey(...args)}$${firstStartTexts.startTextsCacheKey()}$covered-screens-1`;
+  return `${upstream.getCacheKey(...args)}$${firstStartTexts.startTextsCacheKey()}$covered-screens-2`;
 };
