@@ -12,7 +12,7 @@ import { FIRST_START, LATER_START, coldStart, distFile, scriptsGzip } from './co
 import { PHONE_DIST, phoneSizesLine } from '../scripts/phone_export.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 
-// What the first start carries, 331.4 KB: react-native-web and react-dom that draw it, zod's small build that
+// What the first start carries, 330.7 KB: react-native-web and react-dom that draw it, zod's small build that
 // reads the replies, axios that sends the requests, React Navigation, i18next with the Vietnamese texts its
 // own code shows (src/utils/first_start.texts), react-native-svg (the browser draws network pictures without expo-image), the splash, the start-up
 // sequence with the app-wide state, and the holder lists with the repositories their factories are built
@@ -22,10 +22,10 @@ import { exportWeb } from '../scripts/web_export.mjs';
 // comes with the chunks that need it. Never raise it: a feature that needs more moves its own code out of
 // the start (node bench/bundle_size.mjs dist --why <module> tells what brings a module in). Lower it
 // whenever the first start sheds more.
-export const FIRST_START_BUDGET_KB = 331.4;
+export const FIRST_START_BUDGET_KB = 330.7;
 
 // What a returning user's start (the onboarding done, nobody signed in) loads before the home tab draws,
-// 392.5 KB: the first start's main script, the home tab's own chunk (the shopping and merchant screens have
+// 391.8 KB: the first start's main script, the home tab's own chunk (the shopping and merchant screens have
 // theirs), the parts of the shared-widget chunk that it reaches by static imports (scripts/web_chunks.js),
 // the icons beyond the first start's, every Vietnamese text and the two endpoint families the home calls
 // first and its icons' section code; no onboarding. The rest of the shared chunk (what the home imports lazily: its blocks below the
@@ -33,7 +33,7 @@ export const FIRST_START_BUDGET_KB = 331.4;
 // exchange dialog with its QR encoder, the reading of dates by pattern, the product sheets), the HTML parser
 // and the next screens come after the home has drawn. The same rule as above: never raise it, lower it
 // when the start sheds more.
-export const LATER_START_BUDGET_KB = 392.5;
+export const LATER_START_BUDGET_KB = 391.8;
 
 /** Loads the first start from `baseUrl` (serving `dist`) and compares its scripts with the budget. */
 export async function checkFirstStartBudget({ dist, baseUrl, budgetKB = FIRST_START_BUDGET_KB }) {
