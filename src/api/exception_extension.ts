@@ -32,7 +32,8 @@ function classify(error: unknown): Failure {
   return { kind: 'other' };
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
+/** A plain object: neither null nor a list (a reply's body, say). */
+export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { ApiError, ApiErrorKind, isApiError } from '@/api/api_error';
 import { httpDialogs } from '@/api/http_dialogs';
+import { isObject } from '@/api/exception_extension';
 import { toApiError } from '@/api/http_errors';
 import { showConnectTimeout, showPopUpNetworkError, showServerFailure } from '@/api/http_failure_dialogs';
 import { describeRequest, endpointLabel, logReply, requestPath } from '@/api/http_log_mask';
@@ -37,10 +38,6 @@ const LATE_CONNECTION_WAIT_MS = 3000;
 
 /** Commerce message codes that mean the commerce token is no longer accepted. */
 const RENEWAL_CODES: ReadonlySet<number> = new Set([403, 405, 410]);
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The renewal code a commerce reply carries, or null when it asks for none. */
 function renewalCodeOf(data: unknown): number | null {

@@ -8,15 +8,11 @@ import { onEcomTokenSet, rebuildRestClients, setRenewedEcomToken } from '@/api/h
 import { plainClient } from '@/api/http_transport';
 import { Api } from '@/constants/environment_config';
 import { AppLogger } from '@/utils/app_logger';
-import { ExceptionExtension, type MessageEntity } from '@/api/exception_extension';
+import { ExceptionExtension, isObject, type MessageEntity } from '@/api/exception_extension';
 import { PreferenceKey, SharedPreferencesHelper } from '@/utils/shared_preferences_helper';
 
 // Fetched with the first commerce reply that asks for a new token (http_client.ts).
 const VERIFY_TOKEN_PATH = '/authentication/verify-token';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function headerValue(config: InternalAxiosRequestConfig, name: string): unknown {
   const headers = config.headers as { get?: (n: string) => unknown } | undefined;
