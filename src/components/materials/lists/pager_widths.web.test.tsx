@@ -4,6 +4,7 @@
 import React from 'react';
 
 import type * as Pager from './tab_pager';
+import { FakeSizes, withFakeSizes } from '../testing/fake_sizes';
 import { pageRoot } from '../testing/page_root';
 
 // The browser build: the pager and react-native-web's scroller, drawn by react-dom, with the browser's
@@ -11,32 +12,7 @@ import { pageRoot } from '../testing/page_root';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('@/components/materials/lists/pager_widths', () => jest.requireActual('./pager_widths.web'));
 
-/** A size observer the test reports to: what it watches, and its callback. */
-class FakeSizes {
-  static all: FakeSizes[] = [];
-  watched: Element[] = [];
-  disconnected = false;
-  constructor(readonly tell: (entries: { target: Element }[]) => void) {
-    FakeSizes.all.push(this);
-  }
-  observe(target: Element) {
-    this.watched.push(target);
-  }
-  unobserve() {}
-  disconnect() {
-    this.disconnected = true;
-  }
-}
-const real = globalThis.ResizeObserver;
-beforeAll(() => {
-  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = FakeSizes;
-});
-afterAll(() => {
-  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = real;
-});
-beforeEach(() => {
-  FakeSizes.all = [];
-});
+withFakeSizes();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the browser build is in place
 const { TabPager } = require('./tab_pager') as typeof Pager;

@@ -2,10 +2,9 @@ import { useLayoutEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { PagerWidths } from '@/components/materials/lists/pager_widths';
+import { scrollerBoxes } from '@/components/materials/lists/scroller_boxes';
 
 export type { PagerWidths } from '@/components/materials/lists/pager_widths';
-
-type Scroller = { getScrollableNode?: () => unknown; getInnerViewNode?: () => unknown };
 
 const NO_PROPS = {};
 
@@ -20,11 +19,9 @@ export function usePagerWidths(pager: React.RefObject<ScrollView | null>, told: 
     latest.current = told;
   });
   useLayoutEffect(() => {
-    const scroller = pager.current as Scroller | null;
-    const outer = scroller?.getScrollableNode?.();
-    const inner = scroller?.getInnerViewNode?.();
-    if (!(outer instanceof HTMLElement) || !(inner instanceof HTMLElement)) return;
-    if (typeof ResizeObserver === 'undefined') return;
+    const boxes = scrollerBoxes(pager.current);
+    if (!boxes) return;
+    const { outer, inner } = boxes;
     const sizes = new ResizeObserver((entries) => {
       for (const { target } of entries) {
         if (!(target instanceof HTMLElement) || !target.isConnected) continue;

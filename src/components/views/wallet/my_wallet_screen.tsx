@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBarCus } from '@/components/materials/app_bar_cus';
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { box } from '@/components/materials/light_element';
+import { renderListScroller } from '@/components/materials/lists/list_scroller';
 import { LoadMoreCus } from '@/components/materials/lists/load_more_cus';
 import { TabPager } from '@/components/materials/lists/tab_pager';
 import { LoadingIndicator } from '@/components/materials/loading_indicator';
@@ -117,6 +118,7 @@ function EmptyVoucherView({
       testID={`wallet.tab.${type}.empty`}
       data={[]}
       renderItem={() => null}
+      renderScrollComponent={renderListScroller}
       enableLoadMore={hasNextPage}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}

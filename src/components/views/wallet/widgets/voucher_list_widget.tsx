@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { appBarHeight } from '@/components/materials/app_bar_cus';
 import { ExpandToggle } from '@/components/materials/expand_toggle';
 import { ListItem } from '@/components/materials/lists/app_list';
+import { renderListScroller } from '@/components/materials/lists/list_scroller';
 import { LoadMoreCus, type ListCallback } from '@/components/materials/lists/load_more_cus';
 import type { VoucherGroups } from '@/components/views/voucher';
 import type { VoucherListModel } from '@/entities/wallet/voucher_list_model';
@@ -120,6 +121,7 @@ export function VoucherListWidget({
       initialNumToRender={entriesInWindow(height)}
       keyExtractor={keyOf}
       renderItem={renderEntry}
+      renderScrollComponent={renderListScroller}
       contentContainerStyle={styles.content}
       enableLoadMore={hasNextPage && onLoadMore !== undefined}
       onRefresh={onRefresh}
