@@ -1,8 +1,17 @@
 import React, { Suspense, lazy, useCallback, useRef, useState } from 'react';
-import { Dimensions, Image, PanResponder, Pressable, View, useWindowDimensions } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { CachedPicture } from '@/components/materials/images/cached_picture';
+import { tapBox } from '@/components/materials/light_element';
 import { AppList } from '@/components/materials/lists/app_list';
 import { lineLimit, ThemedText } from '@/components/materials/themed_text';
 import { useReachedWindow, type MeasureInWindow } from '@/components/materials/use_reached_window';
@@ -38,42 +47,49 @@ const NO_DISCOVERY = new Cubit<DiscoveryState>({ status: 'INITIAL' });
 const NO_POSITION = new Cubit<FloatingIconState>(null);
 const NO_ORDER = new Cubit<LastOrderTrackingState>({ lastOrder: null });
 
-/** One discovery card: its picture with its name over it. */
+// The card's own place in the strip; its name is laid over the picture by a margin of its own.
+const discoveryLooks = StyleSheet.create({
+  card: { marginHorizontal: 4, minHeight: w(92) },
+  name: {
+    marginTop: 10 - w(92),
+    marginLeft: 10,
+    width: 68,
+    fontSize: sp(12),
+    fontWeight: '700',
+    color: '#1A1A1A',
+  },
+});
+
+/**
+ * One discovery card: its picture with its name over it. A box that takes taps, as the service tiles
+ * are: a pressable's focus, press and hover states would draw the card again as its page opens over it.
+ */
 export function DiscoveryItemWidget({ item, testID }: { item: DiscoveryItemEntity; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
-      testID={testID}
-      onPress={() => void onPressedDiscoveryIcon(item)}
-      style={{ marginHorizontal: 4, minHeight: w(92) }}
-    >
-      <CachedPicture
-        url={baseUrlImage(item.featureImage?.id == null ? '' : String(item.featureImage.id))}
-        width={w(92)}
-        height={w(92)}
-        borderRadius={w(6)}
-        testID={`${testID}.image`}
-      />
-      {item.name ? (
-        // Over the picture, yet in the card's flow: a name longer than the picture at a large text size
-        // makes the card taller rather than running out of the strip.
-        <ThemedText
-          numberOfLines={lineLimit(3)}
-          style={{
-            marginTop: 10 - w(92),
-            marginLeft: 10,
-            width: 68,
-            fontSize: sp(12),
-            fontWeight: '700',
-            color: '#1A1A1A',
-          }}
-        >
-          {item.name}
-        </ThemedText>
-      ) : null}
-    </Pressable>
-  );
+  return tapBox({
+    testID,
+    role: 'button',
+    label: item.name ?? '',
+    onPress: () => void onPressedDiscoveryIcon(item),
+    style: discoveryLooks.card,
+    children: (
+      <>
+        <CachedPicture
+          url={baseUrlImage(item.featureImage?.id == null ? '' : String(item.featureImage.id))}
+          width={w(92)}
+          height={w(92)}
+          borderRadius={w(6)}
+          testID={`${testID}.image`}
+        />
+        {item.name ? (
+          // Over the picture, yet in the card's flow: a name longer than the picture at a large text size
+          // makes the card taller rather than running out of the strip.
+          <ThemedText numberOfLines={lineLimit(3)} style={discoveryLooks.name}>
+            {item.name}
+          </ThemedText>
+        ) : null}
+      </>
+    ),
+  });
 }
 
 /** The discovery strip, five cards a page; its end asks for the next page once at a time. */

@@ -8,6 +8,7 @@ import { useTextRuns } from '@/components/materials/text_element_runs';
 import { lineLimit, textOutgrowsRows, ThemedText, useThemedText } from '@/components/materials/themed_text';
 import {
   discountBadge,
+  Label,
   labelColours,
   labelText,
   packagePrice,
@@ -137,6 +138,20 @@ export function usePackagePrice(pkg: SubscriptionEntity, testID: string, screen:
   );
 }
 
+// The action button's colours for each label, compiled as the module is read (a label outside the few
+// takes the colours of none): a list draws a button per card, and in the browser each then takes its
+// classes, with no rule added as the list first draws.
+const buttonLooks = new Map(
+  ['', ...Object.values(Label)].map((label) => {
+    const colours = labelColours(label);
+    const looks = StyleSheet.create({
+      box: { backgroundColor: colours.background },
+      text: { color: colours.text },
+    });
+    return [label, looks] as const;
+  }),
+);
+
 // Marked as the app's buttons are, so the browser suite holds its label to one line as theirs.
 const BUTTON_MARK = { appButton: 'true' } as const;
 
@@ -153,17 +168,14 @@ export function usePackageButton({
   onTap: () => void;
   testID: string;
 }): React.JSX.Element {
-  const colours = labelColours(label);
-  const text = useThemedText({
-    style: [styles.buttonText, { color: colours.text }],
-    children: labelText(label),
-  });
+  const looks = buttonLooks.get(label) ?? buttonLooks.get('')!;
+  const text = useThemedText({ style: [styles.buttonText, looks.text], children: labelText(label) });
   return tapBox({
     testID,
     role: 'button',
     dataSet: BUTTON_MARK,
     onPress: onTap,
-    style: [styles.button, { backgroundColor: colours.background }],
+    style: [styles.button, looks.box],
     children: text,
   });
 }
@@ -214,36 +226,32 @@ export function MySubscriptionEmptyWidget({
 // The line is its box alone, with no view around it: a list draws one between each two cards.
 export const packageLine = (): React.JSX.Element => box(styles.line, null);
 
-// A skeleton stroke, as the shopping placeholders draw theirs.
-const bone = (width: ViewStyle['width'], height: number, radius = 4) =>
-  box({ width, height, borderRadius: radius, backgroundColor: '#E6E8EC' }, null);
-
 /**
- * The skeleton of a package list: five rows, each under its line. Its boxes and strokes are elements
- * of this one component, not a component each: it is the first thing the screen draws.
+ * The skeleton of a package list: five rows, each over its line. Its rows and strokes are elements of this
+ * one component, not a component each, each line the bottom border of its row, the strokes' looks
+ * compiled once: it is the first thing the screen draws.
  */
 export function PackageListLoading({ withHeading }: { withHeading: boolean }): React.JSX.Element {
   const screen = useWindowDimensions();
   return (
     <View testID="subscription.loading">
-      {withHeading ? box(styles.boneHeading, bone(screen.width - w(174), 18, 6)) : box(styles.boneTop, null)}
+      {withHeading ? box([bones.heading, { width: screen.width - w(174) }], null) : box(styles.boneTop, null)}
       {[0, 1, 2, 3, 4].map((i) => (
         <React.Fragment key={i}>
           {box(
-            styles.boneRow,
+            bones.row,
             <>
-              {bone(w(96), w(96), 6)}
+              {box(bones.picture, null)}
               {box(
                 styles.boneTexts,
                 <>
-                  {bone('70%', h(12))}
-                  {bone('90%', h(10))}
-                  {bone('40%', h(14))}
+                  {box(bones.name, null)}
+                  {box(bones.summary, null)}
+                  {box(bones.price, null)}
                 </>,
               )}
             </>,
           )}
-          {box(styles.line, null)}
         </React.Fragment>
       ))}
     </View>
@@ -302,8 +310,25 @@ const styles = StyleSheet.create({
   emptyBottom: { height: h(12) },
   emptyText: { textAlign: 'center', fontSize: sp(14), color: '#4D4D4D', paddingHorizontal: w(20) },
   line: { height: 1, backgroundColor: '#E6E6E6', marginVertical: h(16) },
-  boneHeading: { marginVertical: h(16) },
   boneTop: { height: h(16) },
-  boneRow: { flexDirection: 'row', gap: w(12) },
   boneTexts: { flex: 1, gap: h(8), justifyContent: 'center' },
+});
+
+// The skeleton's strokes; a row's line is its bottom border, as far below it and above the next row as
+// the line between two cards.
+const BONE = '#E6E8EC';
+const bones = StyleSheet.create({
+  heading: { height: 18, borderRadius: 6, backgroundColor: BONE, marginVertical: h(16) },
+  row: {
+    flexDirection: 'row',
+    gap: w(12),
+    paddingBottom: h(16),
+    marginBottom: h(16),
+    borderBottomWidth: 1,
+    borderColor: '#E6E6E6',
+  },
+  picture: { width: w(96), height: w(96), borderRadius: 6, backgroundColor: BONE },
+  name: { width: '70%', height: h(12), borderRadius: 4, backgroundColor: BONE },
+  summary: { width: '90%', height: h(10), borderRadius: 4, backgroundColor: BONE },
+  price: { width: '40%', height: h(14), borderRadius: 4, backgroundColor: BONE },
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ThemedText } from '@/components/materials/themed_text';
@@ -68,6 +69,24 @@ describe("a package card's action button", () => {
     expect(button.props.dataSet).toEqual({ appButton: 'true' });
     expect(button).toHaveTextContent('Đăng ký');
     expect(screen.UNSAFE_queryAllByType(AppButton)).toHaveLength(0);
+  });
+});
+
+describe("a package card's action button colours", () => {
+  it.each([
+    ['"Đăng ký" is gold with dark text', 'Đăng ký', '#E4B653', '#1A1A1A'],
+    ['"Thanh toán" is gold with dark text', 'Thanh toán', '#E4B653', '#1A1A1A'],
+    ['"Đã đăng ký" is light green with green text', 'Đã đăng ký', '#EDF9EE', '#47C751'],
+    ['"Đã hủy" is grey with white text', 'Đã hủy', '#CCCCCC', '#FFFFFF'],
+    ['"Ngừng bán" is grey with white text', 'Ngừng bán', '#CCCCCC', '#FFFFFF'],
+    ['a label the app does not know is gold with dark text', 'Nhãn lạ', '#E4B653', '#1A1A1A'],
+  ])('%s', (_, label, background, text) => {
+    const pkg = subscriptionEntitySchema.parse({ id: 3, name: 'Gói Vàng', buttonDisplay: label });
+    render(<SubscriptionItem pkg={pkg} testID="card" />);
+    const button = screen.getByTestId('card.action');
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: background });
+    const [words] = within(button).UNSAFE_queryAllByType(Text);
+    expect(StyleSheet.flatten(words?.props.style)).toMatchObject({ color: text });
   });
 });
 

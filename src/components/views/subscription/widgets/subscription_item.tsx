@@ -68,7 +68,8 @@ function usePackageCard({
     testID,
     role: 'link',
     onPress: onTap,
-    style: [styles.card, { width: screen.width - w(32) }],
+    // As wide as the list's row, inside its margins.
+    style: styles.card,
     children: (
       <>
         {picture}
