@@ -72,38 +72,27 @@ function drawingOf(name: IconName, color: string): Drawing {
  */
 export function drawIcon(name: IconName, size: number, color: string): React.JSX.Element {
   const drawing = drawingOf(name, color);
-  const { viewBox, fill } = drawing;
+  const frame = (parts: Pick<React.SVGProps<SVGSVGElement>, 'ref' | 'dangerouslySetInnerHTML'>) => (
+    <svg
+      aria-hidden
+      width={size}
+      height={size}
+      viewBox={drawing.viewBox}
+      fill={drawing.fill}
+      style={LOOK}
+      {...parts}
+    />
+  );
   if (drawing.given) {
     let copy = drawing.copies.get(size);
     if (copy === undefined) {
-      copy = (
-        <svg
-          aria-hidden
-          width={size}
-          height={size}
-          viewBox={viewBox}
-          fill={fill}
-          style={LOOK}
-          ref={drawing.copy}
-        />
-      );
+      copy = frame({ ref: drawing.copy });
       drawing.copies.set(size, copy);
     }
     return copy;
   }
   drawing.given = true;
-  return (
-    <svg
-      aria-hidden
-      width={size}
-      height={size}
-      viewBox={viewBox}
-      fill={fill}
-      style={LOOK}
-      ref={drawing.keep}
-      // Safe to set as markup: the parts are the app's own bundled drawings (their table's test holds
-      // them to plain drawing parts), never a text from a service.
-      dangerouslySetInnerHTML={drawing.markup}
-    />
-  );
+  // Safe to set as markup: the parts are the app's own bundled drawings (their table's test holds them
+  // to plain drawing parts), never a text from a service.
+  return frame({ ref: drawing.keep, dangerouslySetInnerHTML: drawing.markup });
 }
