@@ -123,9 +123,12 @@ export const FilterAppBar = memo(function FilterAppBar({
   );
 });
 
-// The card's pictures, drawn once: a new time redraws its text alone.
-const ROW_ICONS = { restaurant: bookingIcon('restaurant', 20), calendar: bookingIcon('calendar', 20) };
-const ROW_ARROW = bookingIcon('arrowDown', 16);
+// The card's pictures, made as a row is drawn (a new time redraws its text alone): in the browser only an
+// icon's first drawing reads its markup, and the ones after it copy what it read.
+const ROW_ICONS = {
+  restaurant: () => bookingIcon('restaurant', 20),
+  calendar: () => bookingIcon('calendar', 20),
+};
 
 /** One row of the condition card: its icon, its text and the arrow of its sheet. */
 const ConditionRow = memo(function ConditionRow({
@@ -154,9 +157,9 @@ const ConditionRow = memo(function ConditionRow({
     onPress,
     children: (
       <>
-        {ROW_ICONS[icon]}
+        {ROW_ICONS[icon]()}
         {label}
-        {ROW_ARROW}
+        {bookingIcon('arrowDown', 16)}
       </>
     ),
   });

@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import type * as ReactModule from 'react';
+
 import type * as Drawings from './booking_drawing.web';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- react-dom comes without its types here */
@@ -24,5 +26,53 @@ describe('a booking icon in the browser', () => {
     ],
   ])('is %s, its drawing alone at its size, passed over by screen readers', (_name, icon, markup) => {
     expect(renderToStaticMarkup(icon)).toBe(markup);
+  });
+});
+
+describe('a booking icon drawn on many cards', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- react-dom comes without its types here */
+  const { createRoot } = require('react-dom/client') as {
+    createRoot: (node: Element) => { render: (element: unknown) => void; unmount: () => void };
+  };
+  const { act, createElement, Fragment } = require('react') as typeof ReactModule;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+  /** Each drawing's size and parts as the page shows them, after drawing `icons` on one page. */
+  const drawn = (icons: () => React.JSX.Element[]) => {
+    const node = document.createElement('div');
+    const root = createRoot(node);
+    act(() => root.render(createElement(Fragment, null, ...icons())));
+    const shown = Array.from(node.querySelectorAll('svg')).map((svg) => [
+      svg.getAttribute('width'),
+      svg.innerHTML,
+    ]);
+    act(() => root.unmount());
+    return shown;
+  };
+  const cards = (n: number, draw: () => React.JSX.Element) => () =>
+    Array.from({ length: n }, (_, i) => createElement(Fragment, { key: i }, draw()));
+
+  it('shows the same parts on every drawing, its markup read by the page a fixed number of times', () => {
+    const parts =
+      '<path d="M6.5 3.5h3l1.5 4-2 1.3a11 11 0 0 0 6.2 6.2l1.3-2 4 1.5v3A2 2 0 0 1 18.3 20 15.8 15.8 0 0 1 4 5.7a2 2 0 0 1 2.5-2.2z" stroke="#007AFF" stroke-width="1.6" stroke-linejoin="round"></path>';
+    const read = jest.spyOn(Element.prototype, 'innerHTML', 'set');
+    const phone = () => drawIcon('phone', 14, '#007AFF');
+    expect(drawn(cards(3, phone))).toEqual(Array.from({ length: 3 }, () => ['14', parts]));
+    const readForThree = read.mock.calls.length;
+    expect(drawn(cards(12, phone))).toEqual(Array.from({ length: 12 }, () => ['14', parts]));
+    expect(read.mock.calls.length).toBe(readForThree);
+    read.mockRestore();
+  });
+
+  it('shows its parts on every drawing when the first one made is never drawn', () => {
+    const star = () => drawIcon('star', 14, '#1A1A1A');
+    star();
+    expect(drawn(cards(2, star))).toEqual(
+      Array.from({ length: 2 }, () => [
+        '14',
+        '<path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8L3.5 9.7l5.9-.9z" fill="#F1CF25"></path>',
+      ]),
+    );
   });
 });

@@ -7,10 +7,30 @@ import { BookingIcons, type BookingIcon as IconName } from '@/components/views/b
 // lay out. It gives way in a tight row as that box would (no least width of its own).
 const LOOK = { display: 'block', minWidth: 0, minHeight: 0 } as const;
 
-type Drawing = { viewBox: string | undefined; fill: string | undefined; parts: { __html: string } };
+type Drawing = {
+  viewBox: string | undefined;
+  fill: string | undefined;
+  markup: { __html: string };
+  /** Whether a drawing was given the markup: the ones after it copy its parts. */
+  given: boolean;
+  /** The parts the page read from the markup, once; null until then. */
+  parts: DocumentFragment | null;
+  /** Keeps the parts read into the drawing given the markup. */
+  keep: (node: SVGSVGElement | null) => void;
+  /** Fills a later drawing with a copy of the parts, read here if the first was never drawn. */
+  copy: (node: SVGSVGElement | null) => void;
+  /** The later drawings by size, each made once: a card drawn again passes over its icons. */
+  copies: Map<number, React.JSX.Element>;
+};
 
 // One drawing per icon and colour: its frame's view box and fill, and its parts in that colour.
 const drawings = new Map<string, Drawing>();
+
+const partsOf = (node: SVGSVGElement): DocumentFragment => {
+  const parts = document.createDocumentFragment();
+  node.childNodes.forEach((part) => parts.append(part.cloneNode(true)));
+  return parts;
+};
 
 function drawingOf(name: IconName, color: string): Drawing {
   const key = `${name}|${color}`;
@@ -19,30 +39,60 @@ function drawingOf(name: IconName, color: string): Drawing {
     const xml = BookingIcons[name];
     // The drawing's frame is its first tag, closed by its last.
     const open = /^<[^>]*>/.exec(xml)?.[0] ?? '';
-    drawing = {
+    const made: Drawing = {
       viewBox: /\sviewBox="([^"]*)"/.exec(open)?.[1],
       fill: /\sfill="([^"]*)"/.exec(open)?.[1],
-      parts: { __html: xml.slice(open.length, xml.lastIndexOf('</')).replaceAll('currentColor', color) },
+      markup: { __html: xml.slice(open.length, xml.lastIndexOf('</')).replaceAll('currentColor', color) },
+      given: false,
+      parts: null,
+      copies: new Map(),
+      keep: (node) => {
+        if (node !== null && made.parts === null) made.parts = partsOf(node);
+      },
+      copy: (node) => {
+        if (node === null || node.firstChild !== null) return;
+        if (made.parts !== null) {
+          node.append(made.parts.cloneNode(true));
+        } else {
+          node.innerHTML = made.markup.__html;
+          made.parts = partsOf(node);
+        }
+      },
     };
+    drawing = made;
     drawings.set(key, drawing);
   }
   return drawing;
 }
 
-/** One of the booking screens' icons in the browser, drawn at its size; screen readers pass over it. */
+/**
+ * One of the booking screens' icons in the browser, drawn at its size; screen readers pass over it. Its
+ * markup is read once: the first drawing of an icon in a colour is given it, each later one a copy of the
+ * parts read from it then, which costs the page less than reading the same markup again on every card.
+ */
 export function drawIcon(name: IconName, size: number, color: string): React.JSX.Element {
-  const { viewBox, fill, parts } = drawingOf(name, color);
-  return (
+  const drawing = drawingOf(name, color);
+  const frame = (parts: Pick<React.SVGProps<SVGSVGElement>, 'ref' | 'dangerouslySetInnerHTML'>) => (
     <svg
       aria-hidden
       width={size}
       height={size}
-      viewBox={viewBox}
-      fill={fill}
+      viewBox={drawing.viewBox}
+      fill={drawing.fill}
       style={LOOK}
-      // Safe to set as markup: the parts are the app's own bundled drawings (their table's test holds
-      // them to plain drawing parts), never a text from a service.
-      dangerouslySetInnerHTML={parts}
+      {...parts}
     />
   );
+  if (drawing.given) {
+    let copy = drawing.copies.get(size);
+    if (copy === undefined) {
+      copy = frame({ ref: drawing.copy });
+      drawing.copies.set(size, copy);
+    }
+    return copy;
+  }
+  drawing.given = true;
+  // Safe to set as markup: the parts are the app's own bundled drawings (their table's test holds them
+  // to plain drawing parts), never a text from a service.
+  return frame({ ref: drawing.keep, dangerouslySetInnerHTML: drawing.markup });
 }

@@ -128,13 +128,14 @@ const cards = StyleSheet.create({
   ratingText: { fontSize: sp(12), color: '#1A1A1A', marginLeft: 2 },
 });
 
-// The cards' pictures, drawn once for every card: each card shows the same five.
+// The cards' pictures, each card the same five. Made as a card is drawn, not once for all of them: in the
+// browser only an icon's first drawing reads its markup, and the cards after it copy what it read.
 const CARD_ICONS = {
-  next: bookingIcon('next', w(24)),
-  location: bookingIcon('location', w(14), GREY),
-  phone: bookingIcon('phone', w(14), BLUE),
-  distance: bookingIcon('distance', w(14), GREY),
-  star: bookingIcon('star', w(14)),
+  next: () => bookingIcon('next', w(24)),
+  location: () => bookingIcon('location', w(14), GREY),
+  phone: () => bookingIcon('phone', w(14), BLUE),
+  distance: () => bookingIcon('distance', w(14), GREY),
+  star: () => bookingIcon('star', w(14)),
 };
 
 const CHIP_STEP = () => w(64) + w(8);
@@ -201,7 +202,7 @@ export function SlotStrip({
             AppLogger.instance.e(error);
           }
         },
-        children: CARD_ICONS.next,
+        children: CARD_ICONS.next(),
       })}
     </>,
   );
@@ -287,7 +288,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                 {box(
                   cards.address,
                   <>
-                    {CARD_ICONS.location}
+                    {CARD_ICONS.location()}
                     {address}
                   </>,
                 )}
@@ -310,7 +311,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                           },
                           children: (
                             <>
-                              {CARD_ICONS.phone}
+                              {CARD_ICONS.phone()}
                               {phone}
                             </>
                           ),
@@ -330,7 +331,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                       },
                       children: (
                         <>
-                          {CARD_ICONS.distance}
+                          {CARD_ICONS.distance()}
                           {distanceText}
                         </>
                       ),
@@ -338,7 +339,7 @@ export const CustomItemRestaurant = memo(function CustomItemRestaurant({
                     {box(
                       cards.fact,
                       <>
-                        {CARD_ICONS.star}
+                        {CARD_ICONS.star()}
                         {rating}
                       </>,
                     )}
