@@ -39,10 +39,9 @@ function screen() {
 }
 
 const spinner = () => page.host().querySelector<HTMLElement>('[data-testid="spinner"]')!;
-const px = (text: string) => text.split(' ').map((part) => Number.parseFloat(part));
 
 describe('the fading circle in the browser', () => {
-  it("draws a picture's spinner as a labelled box and one turning dot whose shadows are the others", () => {
+  it("draws a picture's spinner as a labelled box turning one dot whose shadows are the others", () => {
     page.draw(<PictureSpinner size={50} />);
     const box = spinner();
     expect([box.getAttribute('role'), box.getAttribute('aria-label'), box.children.length]).toEqual([
@@ -51,18 +50,20 @@ describe('the fading circle in the browser', () => {
       1,
     ]);
     expect([box.style.width, box.style.height]).toEqual(['50px', '50px']);
+    expect(box.style.animation).toBe('fading-circle-turn 1000ms steps(12) infinite');
     const dot = box.firstElementChild as HTMLElement;
     expect(dot.children).toHaveLength(0);
-    expect(dot.style.animation).toBe('fading-circle-turn 1000ms steps(12) infinite');
 
-    // Turned about the circle's centre, the lit dot and its shadows stand where the ring's twelve dots do.
+    // The lit dot and its shadows stand where the ring's twelve dots do.
     const first = fadingDot(50, 0);
-    const [originX, originY] = px(dot.style.transformOrigin);
-    expect(first.left + originX!).toBeCloseTo(25);
-    expect(first.top + originY!).toBeCloseTo(25);
+    expect([dot.style.left, dot.style.top]).toEqual([`${first.left}px`, `${first.top}px`]);
     const shadows = dot.style.boxShadow.split(', ').map((shadow) => {
       const [x, y, , , color] = shadow.split(' ');
-      return { left: first.left + px(x!)[0]!, top: first.top + px(y!)[0]!, alpha: color!.slice(7) };
+      return {
+        left: first.left + Number.parseFloat(x!),
+        top: first.top + Number.parseFloat(y!),
+        alpha: color!.slice(7),
+      };
     });
     expect(shadows).toHaveLength(11);
     shadows.forEach((shadow, k) => {
@@ -71,6 +72,15 @@ describe('the fading circle in the browser', () => {
       expect(shadow.top).toBeCloseTo(ring.top);
       expect(Number.parseInt(shadow.alpha, 16) / 255).toBeCloseTo(ring.opacity, 2);
     });
+  });
+
+  it("turns the fading circle's dots in the same box, under its labelled view", () => {
+    page.draw(<FadingCircle size={50} color="#F1CF25" testID="spinner" />);
+    const turning = spinner().firstElementChild as HTMLElement;
+    page.draw(<PictureSpinner size={50} />);
+    const picture = spinner();
+    expect(turning.style.animation).toBe(picture.style.animation);
+    expect(turning.innerHTML).toBe(picture.innerHTML);
   });
 
   it('puts the turn in the page once, however many spinners draw', () => {
@@ -90,10 +100,12 @@ describe('the fading circle in the browser', () => {
   it.each([
     ["a picture's spinner", () => <PictureSpinner size={50} />],
     ['the fading circle', () => <FadingCircle size={50} color="#F1CF25" testID="spinner" />],
-  ])('%s stands still while its screen is covered, and turns again in front', (_name, draw) => {
+  ])('%s stands still while its screen is covered, and turns again in front', (name, draw) => {
     const { navigation, cover } = screen();
     page.draw(<NavigationContext.Provider value={navigation}>{draw()}</NavigationContext.Provider>);
-    const dot = () => spinner().firstElementChild as HTMLElement;
+    // The picture's spinner turns its own box, the fading circle the box in its view.
+    const dot = () =>
+      name === 'the fading circle' ? (spinner().firstElementChild as HTMLElement) : spinner();
     expect(dot().style.animationPlayState).toBe('');
     cover(true);
     expect(dot().style.animationPlayState).toBe('paused');
