@@ -45,7 +45,8 @@ const spinnerDots = ({ inWindowOnly = true } = {}) =>
       };
       const turning = [...document.querySelectorAll(selector)]
         .filter((spinner) => !windowOnly || inWindow(spinner))
-        .map((spinner) => getComputedStyle(spinner.firstElementChild));
+        // The spinner's own box turns, its dots inside.
+        .map((spinner) => getComputedStyle(spinner));
       return {
         animated: turning.filter(
           (s) => s.animationName !== 'none' && s.animationIterationCount === 'infinite',

@@ -1,10 +1,13 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { FADING_DOTS, FADING_TURN, fadingDot, loadingLabel } from '@/components/materials/fading_circle_dots';
+import { FADING_DOTS, fadingDot, loadingLabel } from '@/components/materials/fading_circle_dots';
 import { LoopView, loopStyle, useLoopMotion } from '@/components/materials/loop_motion';
 
 type Props = { size: number; color: string; durationMs?: number; testID?: string };
+
+/** The turn of the fading circle: one dot further at a time. */
+const FADING_TURN = { kind: 'spin', steps: FADING_DOTS } as const;
 
 /** A ring of dots that fade one after another, one turn per `durationMs`. */
 export function FadingCircle(props: Props): React.JSX.Element {

@@ -1,12 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { FADING_DOTS, FADING_TURN, fadingDot, loadingLabel } from '@/components/materials/fading_circle_dots';
-import { LoopView, loopStyle, useLoopMotion } from '@/components/materials/loop_motion';
+import { FADING_DOTS, fadingDot, loadingLabel } from '@/components/materials/fading_circle_dots';
+import { useLoopNode } from '@/components/materials/loop_motion.web';
 
 type Props = { size: number; color: string; durationMs?: number; testID?: string };
-
-const HEX = /^#[0-9a-f]{6}$/i;
 
 /** `#RRGGBB` at the given opacity, as `#RRGGBBAA`. */
 const withAlpha = (color: string, opacity: number) =>
@@ -14,59 +12,47 @@ const withAlpha = (color: string, opacity: number) =>
     .toString(16)
     .padStart(2, '0')}`;
 
-// The other dots as shadows of the first, made once for each size and colour.
-const shadowCache = new Map<string, string | null>();
-function shadowsOf(size: number, color: string): string | null {
-  const key = `${size}|${color}`;
-  let shadows = shadowCache.get(key);
-  if (shadows === undefined) {
-    const first = fadingDot(size, 0);
-    shadows = HEX.test(color)
-      ? Array.from({ length: FADING_DOTS - 1 }, (_, k) => fadingDot(size, k + 1))
-          .map((d) => `${d.left - first.left}px ${d.top - first.top}px 0 0 ${withAlpha(color, d.opacity)}`)
-          .join(', ')
-      : null;
-    shadowCache.set(key, shadows);
-  }
-  return shadows;
-}
+// One turn, the page's own keyframes, put in as the module is read.
+const TURN = 'fading-circle-turn';
+globalThis.document?.head.insertAdjacentHTML(
+  'beforeend',
+  `<style>@keyframes ${TURN}{to{transform:rotate(1turn)}}</style>`,
+);
 
-/**
- * A ring of dots that fade one after another, one turn per `durationMs`. In the browser the dots are
- * one element and its shadows, turned by one CSS animation: a page full of spinners costs the
- * browser a few elements and no script.
- */
-export function FadingCircle(props: Props): React.JSX.Element {
-  return useFadingCircle(props);
-}
-
-/** The fading circle drawn by the widget that calls it, without a component of its own (a picture's spinner). */
-export function useFadingCircle(
-  { size, color, durationMs = 1000, testID }: Props,
-  running = true,
-): React.JSX.Element {
-  // A caller that draws nothing of it for now stops its motion with `running`.
-  const motion = useLoopMotion(durationMs, running);
-  const shadows = shadowsOf(size, color);
-  // A dot is the browser's own box, without a component of its own: a screen of loading pictures
-  // draws a spinner on each.
-  const dot = (d: ReturnType<typeof fadingDot>, key?: number) => (
+// The lit dot, the others its shadows: one element of the browser's.
+function dots(size: number, color: string): React.JSX.Element {
+  const { left, top, side } = fadingDot(size, 0);
+  return (
     <div
-      key={key}
       style={{
         position: 'absolute',
-        zIndex: 0,
-        left: d.left,
-        top: d.top,
-        width: d.side,
-        height: d.side,
-        borderRadius: d.side / 2,
+        left,
+        top,
+        width: side,
+        height: side,
+        borderRadius: side / 2,
         backgroundColor: color,
-        opacity: d.opacity,
-        boxShadow: key === undefined && shadows ? shadows : undefined,
+        boxShadow: Array.from({ length: FADING_DOTS - 1 }, (_, k) => fadingDot(size, k + 1))
+          .map((d) => `${d.left - left}px ${d.top - top}px 0 0 ${withAlpha(color, d.opacity)}`)
+          .join(', '),
       }}
     />
   );
+}
+
+/** The box the dots turn in, one dot further at a time: one CSS animation, no script per frame. */
+const turning = (size: number, durationMs: number) => ({
+  width: size,
+  height: size,
+  animation: `${TURN} ${durationMs}ms steps(${FADING_DOTS}) infinite`,
+});
+
+/**
+ * A ring of dots that fade one after another, one turn per `durationMs` (`#RRGGBB`). In the browser the
+ * dots are one element and its shadows, in a box the browser turns: a page full of spinners costs the
+ * browser a few elements and no script.
+ */
+export function FadingCircle({ size, color, durationMs = 1000, testID }: Props): React.JSX.Element {
   return (
     <View
       testID={testID}
@@ -74,11 +60,33 @@ export function useFadingCircle(
       accessibilityRole="progressbar"
       accessibilityLabel={loadingLabel()}
     >
-      <LoopView style={[{ width: size, height: size }, loopStyle(motion, FADING_TURN)]}>
-        {shadows
-          ? dot(fadingDot(size, 0))
-          : Array.from({ length: FADING_DOTS }, (_, i) => dot(fadingDot(size, i), i))}
-      </LoopView>
+      <div ref={useLoopNode<HTMLDivElement>()} style={turning(size, durationMs)}>
+        {dots(size, color)}
+      </div>
     </View>
+  );
+}
+
+/**
+ * The fading circle drawn by the widget that calls it, as two elements of the browser's and no
+ * component of its own (a picture's spinner: a screen of loading pictures draws one on each): the
+ * labelled box turns itself. A caller that draws nothing of it for now has nothing left turning, so
+ * `running` has nothing to stop here.
+ */
+export function useFadingCircle(
+  { size, color, durationMs = 1000, testID }: Props,
+  _running?: boolean,
+): React.JSX.Element {
+  return (
+    <div
+      ref={useLoopNode<HTMLDivElement>()}
+      data-testid={testID}
+      role="progressbar"
+      aria-label={loadingLabel()}
+      // As a view among its box's children: it keeps its size.
+      style={{ position: 'relative', flexShrink: 0, ...turning(size, durationMs) }}
+    >
+      {dots(size, color)}
+    </div>
   );
 }

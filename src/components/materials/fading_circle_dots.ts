@@ -23,9 +23,6 @@ export function fadingDot(
   };
 }
 
-/** The turn of the fading circle: one dot further at a time. */
-export const FADING_TURN = { kind: 'spin', steps: FADING_DOTS } as const;
-
 // The spinner's label, translated once for each language: a screen draws many spinners, each drawn again
 // with the box around it. A text still on its way (the key back) is not kept.
 let label = { locale: '', text: '' };

@@ -75,12 +75,16 @@ function watchSight(node: HTMLElement): () => void {
   return () => sight?.unobserve(node);
 }
 
-/** The view a loop style goes on: a plain view, the browser animates it while it is in sight. */
-export const LoopView = function LoopView(props: ViewProps) {
-  const node = useRef<View>(null);
+/**
+ * The ref of an element that plays a loop: the browser animates it while it is in sight and its screen in
+ * front, and stands it still otherwise, without a redraw.
+ */
+export function useLoopNode<T>(): React.RefObject<T | null> {
+  const node = useRef<T>(null);
   const focus = useScreenFocusFlag();
   useEffect(() => {
-    const element = node.current as unknown as HTMLElement;
+    const element = node.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
     const follow = () => standStill(element, COVERED, !focus.get());
     follow();
     const off = focus.subscribe(follow);
@@ -90,5 +94,10 @@ export const LoopView = function LoopView(props: ViewProps) {
       unwatch();
     };
   }, [focus]);
-  return <View {...props} ref={node} />;
+  return node;
+}
+
+/** The view a loop style goes on: a plain view, the browser animates it while it is in sight. */
+export const LoopView = function LoopView(props: ViewProps) {
+  return <View {...props} ref={useLoopNode<View>()} />;
 } as unknown as typeof Animated.View;
