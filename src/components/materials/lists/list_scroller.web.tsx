@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
-import { scrollerBoxes } from '@/components/materials/lists/scroller_boxes';
+import { watchScrollerBoxes } from '@/components/materials/lists/scroller_boxes';
 
 type Props = ScrollViewProps & { ref?: React.Ref<ScrollView> };
 
@@ -36,21 +36,16 @@ function ListScroller({ onLayout, onContentSizeChange, ref, ...props }: Props): 
     [ref],
   );
   useLayoutEffect(() => {
-    const boxes = scrollerBoxes(own.current);
-    if (!boxes) return;
-    const { outer, inner } = boxes;
-    const sizes = new ResizeObserver((entries) => {
-      for (const { target } of entries) {
-        if (!(target instanceof HTMLElement) || !target.isConnected) continue;
-        const layout = layoutOf(target);
-        if (target === outer) latest.current.onLayout?.({ nativeEvent: { layout } } as LayoutChangeEvent);
-        else latest.current.onContentSizeChange?.(layout.width, layout.height);
-      }
-    });
     // The content first, as a view's listeners tell them: the inner box is laid out before its scroller.
-    sizes.observe(inner);
-    sizes.observe(outer);
-    return () => sizes.disconnect();
+    return watchScrollerBoxes(
+      own.current,
+      (box, outer) => {
+        const layout = layoutOf(box);
+        if (outer) latest.current.onLayout?.({ nativeEvent: { layout } } as LayoutChangeEvent);
+        else latest.current.onContentSizeChange?.(layout.width, layout.height);
+      },
+      true,
+    );
   }, []);
   return <ScrollView {...props} ref={setRef} />;
 }

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { PagerWidths } from '@/components/materials/lists/pager_widths';
-import { scrollerBoxes } from '@/components/materials/lists/scroller_boxes';
+import { watchScrollerBoxes } from '@/components/materials/lists/scroller_boxes';
 
 export type { PagerWidths } from '@/components/materials/lists/pager_widths';
 
@@ -19,20 +19,10 @@ export function usePagerWidths(pager: React.RefObject<ScrollView | null>, told: 
     latest.current = told;
   });
   useLayoutEffect(() => {
-    const boxes = scrollerBoxes(pager.current);
-    if (!boxes) return;
-    const { outer, inner } = boxes;
-    const sizes = new ResizeObserver((entries) => {
-      for (const { target } of entries) {
-        if (!(target instanceof HTMLElement) || !target.isConnected) continue;
-        // The scroller's own width first, then its content's, as its layout and content size come.
-        if (target === outer) latest.current.width(target.offsetWidth);
-        else latest.current.content(target.offsetWidth);
-      }
-    });
-    sizes.observe(outer);
-    sizes.observe(inner);
-    return () => sizes.disconnect();
+    // The scroller's own width first, then its content's, as its layout and content size come.
+    return watchScrollerBoxes(pager.current, (box, outer) =>
+      outer ? latest.current.width(box.offsetWidth) : latest.current.content(box.offsetWidth),
+    );
   }, [pager]);
   return NO_PROPS;
 }
