@@ -3,6 +3,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppList } from '@/components/materials/lists/app_list';
+import { renderListScroller } from '@/components/materials/lists/list_scroller';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { box } from '@/components/materials/light_element';
 import type { RouteScreenProps } from '@/services/route_module';
@@ -382,8 +383,12 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         windowSize={LONG_LIST_WINDOW.windowSize}
         initialNumToRender={FIRST_VIEW_ROWS}
         refreshControl={refresh}
+        // Its size and its content's told by one size observer as the frame ends, not each measured in
+        // a timer of its own ahead of the free list's reply.
+        renderScrollComponent={renderListScroller}
+        // The space under the last row is the content's own: a footer is a box more, measured alike.
+        contentContainerStyle={screen.content}
         ListHeaderComponent={header}
-        ListFooterComponent={FOOTER}
         ListEmptyComponent={emptyPlace}
       />
     ),
@@ -403,7 +408,7 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
 
 const screen = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFF8E8' },
-  footer: { height: h(40) },
+  content: { paddingBottom: h(40) },
 });
 
 const rowKey = (row: BookingRow) => row.key;
@@ -411,4 +416,3 @@ const NO_ROWS: BookingRow[] = [];
 // The spinner while the free list is asked for, in the list's empty place rather than as a row of it: the
 // list then draws its first cards as the first it measures, and no redraw follows to widen its window.
 const LOADING = loadingRow('booking_filter.loading');
-const FOOTER = box(screen.footer, null);
