@@ -65,6 +65,27 @@ describe('a booking icon drawn on many cards', () => {
     read.mockRestore();
   });
 
+  it('reads no parts for an icon drawn once, and a later drawing still shows them without the markup', () => {
+    const history = () => drawIcon('history', 24, '#1A1A1A');
+    const parts = drawn(cards(1, history))[0][1];
+    const copied = jest.spyOn(Node.prototype, 'cloneNode');
+    // Drawn alone, as on the screen's bar: nothing copied out of it while it is drawn.
+    const node = document.createElement('div');
+    const root = createRoot(node);
+    act(() => root.render(createElement(Fragment, null, drawIcon('search', 24, '#1A1A1A'))));
+    expect(copied).not.toHaveBeenCalled();
+    act(() => root.unmount());
+    copied.mockRestore();
+    const read = jest.spyOn(Element.prototype, 'innerHTML', 'set');
+    // The first drawing of `history` is gone: a later one is a copy, with its parts and no markup read.
+    expect(drawn(cards(2, history))).toEqual([
+      ['24', parts],
+      ['24', parts],
+    ]);
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+  });
+
   it('shows its parts on every drawing when the first one made is never drawn', () => {
     const star = () => drawIcon('star', 14, '#1A1A1A');
     star();

@@ -15,7 +15,9 @@ type Drawing = {
   given: boolean;
   /** The parts the page read from the markup, once; null until then. */
   parts: DocumentFragment | null;
-  /** Keeps the parts read into the drawing given the markup. */
+  /** The drawing given the markup while it is drawn. */
+  first: SVGSVGElement | null;
+  /** Holds the drawing given the markup; its parts are read from it as it goes, if no copy read them. */
   keep: (node: SVGSVGElement | null) => void;
   /** Fills a later drawing with a copy of the parts, read here if the first was never drawn. */
   copy: (node: SVGSVGElement | null) => void;
@@ -45,12 +47,17 @@ function drawingOf(name: IconName, color: string): Drawing {
       markup: { __html: xml.slice(open.length, xml.lastIndexOf('</')).replaceAll('currentColor', color) },
       given: false,
       parts: null,
+      first: null,
       copies: new Map(),
+      // Most icons of a screen are drawn once: their parts are read only when a copy needs them, not
+      // in the task that first draws the screen.
       keep: (node) => {
-        if (node !== null && made.parts === null) made.parts = partsOf(node);
+        if (node === null && made.first !== null && made.parts === null) made.parts = partsOf(made.first);
+        made.first = node;
       },
       copy: (node) => {
         if (node === null || node.firstChild !== null) return;
+        if (made.parts === null && made.first?.firstChild) made.parts = partsOf(made.first);
         if (made.parts !== null) {
           node.append(made.parts.cloneNode(true));
         } else {
