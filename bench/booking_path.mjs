@@ -8,7 +8,9 @@
 import fs from 'node:fs';
 
 const tasksOf = (events) => {
-  const complete = events.filter((e) => e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const complete = events
+    .filter((e) => e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
   const top = [];
   let reached = -Infinity;
   for (const e of complete) {
@@ -29,7 +31,9 @@ function path(file) {
   const { top } = tasksOf(events);
   const down = top.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
   const at = (ts) => (ts - down.ts) / 1000;
-  const click = top.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && e.ts > down.ts);
+  const click = top.find(
+    (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && e.ts > down.ts,
+  );
   const loads = top.filter((e) => isLoad(e) && e.ts > click.ts);
   const province = loads[0];
   const list = loads.find((e) => e.ts > province.ts && e.dur > 15000);
