@@ -36,6 +36,7 @@ import {
   type MenuSection,
   useSectionHolders,
 } from '@/components/views/merchant/detail/menu_sections';
+import { readyMerchantReplies } from '@/components/views/merchant/detail/ready_replies';
 import { topOnScreen } from '@/components/views/merchant/detail/screen_position';
 import { warmMenuList } from '@/components/views/merchant/detail/warm_menu_list';
 import { CommentSuccess } from '@/components/views/merchant/detail/widgets/merchant_comments';
@@ -126,6 +127,7 @@ export function openCartDetail(
  */
 export function readyMerchantPage(): unknown[] {
   warmMenuList();
+  readyMerchantReplies();
   return readNames(
     MerchantDetailCubit,
     MerchantDetailParam,

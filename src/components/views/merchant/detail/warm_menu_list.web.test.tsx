@@ -39,7 +39,7 @@ const warmHosts = () =>
   Array.from(document.body.children).filter((node) => node.getAttribute('aria-hidden') === 'true');
 
 describe("the merchant page's list drawn ahead of its first opening", () => {
-  it('draws nothing until idle, then the loading rows out of sight and out of reach, then takes them down', () => {
+  it('draws nothing until idle, then the loading rows and then the ratings band out of sight and out of reach, each taken down', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the browser build is in place
     const { warmMenuList } = require('./warm_menu_list.web') as typeof Warm;
     warmMenuList();
@@ -53,6 +53,21 @@ describe("the merchant page's list drawn ahead of its first opening", () => {
     expect((host as HTMLElement).style.opacity).toBe('0');
     expect(host!.querySelector('[data-testid="block_merchant_loading"]')).not.toBeNull();
     expect(host!.querySelector('[data-testid="merchant_block.-2.failed"]')).not.toBeNull();
+
+    // The ratings' loading band in an idle moment of its own, once the list is down, hidden as the list was.
+    act(frames.shift()!);
+    act(frames.shift()!);
+    act(idle.shift()!);
+    expect(document.body.children).toHaveLength(0);
+    act(idle.shift()!);
+    const [band] = warmHosts();
+    expect(band).toBeDefined();
+    expect((band as HTMLElement & { inert?: boolean }).inert).toBe(true);
+    expect((band as HTMLElement).style.visibility).toBe('hidden');
+    expect(band!.querySelector('[aria-hidden="true"]')).not.toBeNull();
+    expect(band!.querySelector('[data-testid="block_merchant_loading"]')).toBeNull();
+    // Seen by nobody: hidden, it carries no test id of the page's.
+    expect(band!.querySelector('[data-testid="comment_loading"]')).toBeNull();
 
     runPending();
     expect(document.body.children).toHaveLength(0);
