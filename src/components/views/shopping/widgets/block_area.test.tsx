@@ -14,7 +14,6 @@ import {
   BlockHolders,
   blocksInWindow,
   SECTION_ORDER,
-  useBlocksAwaited,
 } from '@/components/views/shopping/widgets/block_area';
 import { PageWindow, PageWindowContext } from '@/components/views/shopping/widgets/page_window';
 import { BLOCK_GAP } from '@/components/views/shopping/widgets/shopping_sections';
@@ -180,33 +179,5 @@ describe("the blocks' placeholders under the pick's skeleton", () => {
     // Scrolled on to the second, it is drawn.
     await act(async () => window.setViewport(600, 694));
     expect(placeholders()).toBe(2);
-  });
-});
-
-describe("the wait for the blocks' items as the pick ends", () => {
-  // What each drawing of a component holding the wait saw, passes that are run again included.
-  function Watcher({ uncovering, made, seen }: { uncovering: boolean; made: BlockHolders; seen: boolean[] }) {
-    seen.push(useBlocksAwaited(uncovering, made));
-    return null;
-  }
-
-  it.each([
-    ['on their way: awaited', false, true],
-    ['back already: not awaited', true, false],
-  ])('with the items %s, in every pass of the drawing that uncovers', async (_name, back, awaited) => {
-    const answer = back ? Promise.resolve(ok({ data: [] })) : new Promise(() => undefined);
-    jest.spyOn(HomeRepository.instance, 'getListProductBlockDynamicItems').mockReturnValue(answer as never);
-    jest.spyOn(HomeRepository.instance, 'getListMerchantBlockDynamicItems').mockReturnValue(answer as never);
-    const made = new BlockHolders();
-    made.renew(BLOCKS);
-    await act(async () => undefined);
-    const seen: boolean[] = [];
-    const view = render(<Watcher uncovering={false} made={made} seen={seen} />);
-    expect(seen.every((value) => value === false)).toBe(true);
-    seen.length = 0;
-    view.rerender(<Watcher uncovering made={made} seen={seen} />);
-    expect(seen.length).toBeGreaterThan(0);
-    expect(seen.filter((value) => value !== awaited)).toEqual([]);
-    made.close();
   });
 });

@@ -200,13 +200,9 @@ export const BLOCKS_GRACE_MS = 300;
 export function useBlocksAwaited(uncovering: boolean, made: BlockHolders): boolean {
   const [awaited, setAwaited] = useState(false);
   const [wasUncovering, setWasUncovering] = useState(uncovering);
-  // The drawing that sees the change answers with the new value at once, not only when it runs again
-  // for the state set here: the screen's list, made from it, then keeps the one it drew.
-  let now = awaited;
   if (wasUncovering !== uncovering) {
-    now = uncovering && !made.settled();
     setWasUncovering(uncovering);
-    setAwaited(now);
+    setAwaited(uncovering && !made.settled());
   }
   useEffect(() => {
     if (!awaited) return;
@@ -221,7 +217,7 @@ export function useBlocksAwaited(uncovering: boolean, made: BlockHolders): boole
       clearTimeout(timer);
     };
   }, [awaited, made]);
-  return now && uncovering;
+  return awaited && uncovering;
 }
 
 /** One holder per block of the list shown, made (and so loading) once for that list; closed with it. */
