@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { useTaskClock } from '@/components/app/testing/task_clock';
@@ -22,7 +22,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { HomeRepository } from '@/repository/commerce/home_repository';
 import { CubitProvider } from '@/utils/cubit/cubit_react';
-import { w } from '@/utils/screen_util';
+import { initScreenUtil, w } from '@/utils/screen_util';
 import { initTranslations } from '@/utils/translations';
 
 const ok = (result: unknown) => ({ messageCode: 200, message: null, numberOfResult: null, result });
@@ -135,5 +135,49 @@ describe('the blocks below the window', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("the blocks' placeholders under the pick's skeleton", () => {
+  // The screen bench's phone: the first placeholder starts within the screen, the second below it.
+  const phone = { width: 390, height: 844, scale: 3, fontScale: 1 } as ScaledSize;
+  beforeEach(() => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue(phone);
+    initScreenUtil(phone);
+  });
+  afterEach(() => initScreenUtil({ width: 750, height: 1334 }));
+
+  it('are drawn whole at once, and not again as the list and the sections above are laid out', async () => {
+    const made = new BlockHolders();
+    const cubit = new HomeShoppingCubit();
+    const app = new AppCubit(...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>));
+    const cart = new CartCubit(app);
+    // The sections above the blocks joined the list with them, their heights not known yet.
+    const window = new PageWindow();
+    window.addSection(SECTION_ORDER.banner);
+    window.addSection(SECTION_ORDER.categories);
+    const drawings = { count: 0 };
+    render(
+      <CubitProvider cubits={[app, cart, cubit]}>
+        <PageWindowContext.Provider value={window}>
+          <React.Profiler id="blocks" onRender={() => (drawings.count += 1)}>
+            <BlockArea pageType={PageType.SHOPPING} made={made} covered />
+          </React.Profiler>
+        </PageWindowContext.Provider>
+      </CubitProvider>,
+    );
+    await act(async () => undefined);
+    const placeholders = () => screen.queryAllByTestId('block_list_loading').length;
+    const before = { drawings: drawings.count, placeholders: placeholders() };
+    expect(before.placeholders).toBe(1);
+    // The list's window, then the sections above the blocks, as their layouts come in: the window
+    // reaches into the first placeholder only.
+    await act(async () => window.setViewport(0, 694));
+    await act(async () => window.setHeight(SECTION_ORDER.banner, 192));
+    await act(async () => window.setHeight(SECTION_ORDER.categories, 250));
+    expect({ drawings: drawings.count, placeholders: placeholders() }).toEqual(before);
+    // Scrolled on to the second, it is drawn.
+    await act(async () => window.setViewport(600, 694));
+    expect(placeholders()).toBe(2);
   });
 });

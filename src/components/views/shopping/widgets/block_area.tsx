@@ -66,9 +66,6 @@ export const BlockArea = React.memo(function BlockArea({
     if (cubit.state.getBlockListStatus !== LoadStatus.SUCCESS) made.close();
   }, [cubit, made, status]);
   const loadingHeight = blockLoadingHeight();
-  const reached = useDrawnPart(SECTION_ORDER.blocksLoading, (reach) =>
-    reach > loadingHeight ? 2 : reach > 0 ? 1 : 0,
-  );
   // The skeleton of the pick is whole from its first frame, before the sections above have their heights:
   // the placeholders that start within the screen (the second under the header, the banner's 192, the
   // categories' 250 and the first), kept while the list's own loads follow. One further down is drawn
@@ -79,6 +76,12 @@ export const BlockArea = React.memo(function BlockArea({
   const [least, setLeast] = useState(0);
   const covering = listTop + h(192) + h(250) + loadingHeight < screenHeight ? 2 : 1;
   if (covered && least < covering) setLeast(covering);
+  // The window's reach counts only past the placeholders already drawn: the list's first layouts, which
+  // come while the pick's reply waits to be read, then draw nothing again.
+  const floor = covered ? Math.max(least, covering) : least;
+  const reached = useDrawnPart(SECTION_ORDER.blocksLoading, (reach) =>
+    Math.max(floor, reach > loadingHeight ? 2 : reach > 0 ? 1 : 0),
+  );
   const placeholders = Math.max(reached, least);
   // Before its list is asked for, too: the sections below keep their place under the blocks' and do not
   // draw themselves in the window the blocks are about to take.
