@@ -1,5 +1,5 @@
 import { useContext, useMemo } from 'react';
-import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 
 /**
  * A yes or no held outside React: read now with `get`, heard with `subscribe`. Motion that pauses (a
@@ -42,19 +42,21 @@ export const ALWAYS: Flag = { get: () => true, subscribe: never };
 /**
  * Whether the screen this component is drawn on is the one in front, as a flag: a push over the
  * screen does not draw the component again. Outside any screen (dialogs, overlays, tests) it always is.
- * Heard through the navigation container's state changes: a navigator keeps a record per screen and
- * event listened to for as long as it lives, so a screen's own focus listeners would leave one behind
- * for every screen opened.
  */
 export function useScreenFocusFlag(): Flag {
   const navigation = useContext(NavigationContext);
-  const container = useContext(NavigationContainerRefContext);
   return useMemo((): Flag => {
     if (!navigation) return ALWAYS;
     return {
       get: () => navigation.isFocused(),
-      subscribe: (onChange) =>
-        container ? container.addListener('state', onChange) : navigation.addListener('state', onChange),
+      subscribe: (onChange) => {
+        const offFocus = navigation.addListener('focus', onChange);
+        const offBlur = navigation.addListener('blur', onChange);
+        return () => {
+          offFocus();
+          offBlur();
+        };
+      },
     };
-  }, [navigation, container]);
+  }, [navigation]);
 }
