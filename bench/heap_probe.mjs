@@ -6,6 +6,7 @@
 // `--save DIR` keeps the raw snapshots (for the browser's memory panel).
 // Usage, after a web export, in a private network namespace:
 //   node bench/heap_probe.mjs [--app-dist DIR] [--openings 50] [--rounds 2] [--top 25] [--save DIR]
+//     [--idle SECONDS: then the page left alone that long, and compared again]
 // or, on snapshots kept before: node bench/heap_probe.mjs --read DIR
 import fs from 'node:fs';
 import path from 'node:path';
@@ -36,6 +37,7 @@ const rounds = Number(option('--rounds', 2));
 const top = Number(option('--top', 25));
 const saveDir = option('--save', null);
 const readDir = option('--read', null);
+const idleSeconds = Number(option('--idle', 0));
 const appDist = path.resolve(option('--app-dist', path.join(root, 'dist')));
 
 const KB = 1024;
@@ -295,6 +297,14 @@ async function probe() {
       console.log(`\n${openings} openings more (${1 + (r - 1) * openings} -> ${1 + r * openings}):`);
       compare(last, next);
       last = next;
+    }
+    if (idleSeconds > 0) {
+      // The page left alone: what the engine gives back with time (code it flushes), with no opening.
+      await page.waitForTimeout(idleSeconds * 1000);
+      const next = await reading(page, cdp, `idle-${idleSeconds}`);
+      console.log(`
+${idleSeconds} s later, nothing opened:`);
+      compare(last, next);
     }
   } finally {
     await close();
