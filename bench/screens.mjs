@@ -18,9 +18,10 @@
 //     the busy share);
 //   - the product grid of a category of 1 000 products, scrolled to its last card, page by page:
 //     long tasks while scrolling and the old cards re-rendered when a page arrives;
-//   - a merchant page opened and closed 50 times: the heap before and after, each after a collection with
+//   - a merchant page opened and closed 50 times: the heap before and after, each after collections with
 //     the bench's own records in the page dropped, then 50 times more (growth that goes on is kept per
-//     opening); the objects apart from the engine's compiled code, which grows as it optimizes and levels off.
+//     opening); the page's objects apart from the engine's compiled code and bookkeeping, which grow as it
+//     optimizes and level off.
 // Prints medians [min-max] and ratios, then the openings as one table (bench/screen_table.mjs), and
 // writes bench/results/screens.json after every run.
 // With `--before-dist DIR`, the same for two exports in one run: per round the blank app, then a browser
@@ -36,6 +37,7 @@ import { fileURLToPath } from 'node:url';
 import { createSandbox } from '../sandbox/server.mjs';
 import { exportWeb } from '../scripts/web_export.mjs';
 import { collectAndSettle } from './collections.mjs';
+import { heapSizes, takeSnapshot } from './heap_snapshot.mjs';
 import { coveredMicroseconds, traceMainThread } from './main_thread_trace.mjs';
 import {
   OPENINGS as ALL_OPENINGS,
@@ -221,45 +223,43 @@ async function dropBenchRecords(page) {
   });
 }
 
-/** Sums a heap snapshot's JS side by kind: the engine's compiled code (with its bytecode and feedback) and the rest. */
-async function heapSnapshotSizes(cdp) {
-  const chunks = [];
-  const onChunk = (event) => chunks.push(event.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  try {
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  }
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const kinds = snapshot.meta.node_types[fields.indexOf('type')];
-  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  let code = 0;
-  let objects = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    const kind = kinds[nodes[i + typeAt]];
-    // Native nodes are the browser's own objects, outside the JS heap.
-    if (kind === 'code') code += nodes[i + sizeAt];
-    else if (kind !== 'native' && kind !== 'synthetic') objects += nodes[i + sizeAt];
-  }
-  return { code, objects };
-}
+// A collection can leave garbage for the next: what a finalization registry's callbacks or a weak map's
+// entries let go only once they have run. Collected again until the heap stops shrinking.
+const SETTLED_BYTES = 16 * 1024;
+const MAX_COLLECTIONS = 6;
 
 /**
- * The JS heap after a collection, with the bench's own records dropped: all of it (`usedMB`), the engine's
- * compiled code in it (`codeMB`, which grows as the engine optimizes the page's functions and levels off)
- * and the objects (`objectsMB`: everything else, where what a page keeps per opening shows).
+ * The JS heap after collections, with the bench's own records dropped: all of it (`usedMB`), the engine's
+ * compiled code in it (`codeMB`, which grows as the engine optimizes the page's functions and levels off),
+ * the rest of the engine's bookkeeping (`engineMB`: object shapes, and the literals' boilerplates and the
+ * names that only the code, its feedback and the shapes hold; bench/heap_snapshot.mjs names the node kinds),
+ * which also grows as the engine learns the page and falls when it flushes what went unused, and the
+ * page's objects (`objectsMB`: what the page's own objects hold, where what a page keeps per opening shows).
  */
 async function heapReading(page, cdp) {
   await dropBenchRecords(page);
   // The snapshot is read unthrottled: it is the bench's work, not the page's.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   try {
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const { code, objects } = await heapSnapshotSizes(cdp);
-    return { usedMB: usedSize / MB, codeMB: code / MB, objectsMB: objects / MB };
+    let collections = 0;
+    let usedSize = Infinity;
+    for (;;) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      collections += 1;
+      // A round trip through the page's task queue lets the callbacks a collection queued run.
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+      const before = usedSize;
+      ({ usedSize } = await cdp.send('Runtime.getHeapUsage'));
+      if (before - usedSize < SETTLED_BYTES || collections >= MAX_COLLECTIONS) break;
+    }
+    const { code, engine, objects } = heapSizes(await takeSnapshot(cdp));
+    return {
+      usedMB: usedSize / MB,
+      codeMB: code / MB,
+      engineMB: engine / MB,
+      objectsMB: objects / MB,
+      collections,
+    };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
   }
@@ -303,6 +303,8 @@ async function merchantHeap(page, cdp) {
     usedGrowthPercent: first.usedPercent,
     usedAgainPercent: second.usedPercent,
     code: { before: before.codeMB, after: after.codeMB, again: again.codeMB },
+    engine: { before: before.engineMB, after: after.engineMB, again: again.engineMB },
+    collections: [before.collections, after.collections, again.collections],
   };
 }
 
@@ -528,13 +530,15 @@ if (!before) {
   }
   if (measured('heap'))
     console.log(
-      `\nheap, a merchant page opened and closed ${heapOpenings} times, read after a collection with the bench's ` +
+      `\nheap, a merchant page opened and closed ${heapOpenings} times, read after collections with the bench's ` +
         `own records in the page dropped (its resource timings, long tasks and commits):\n` +
         `  objects ${fmt(pick('app', 'heap.before'), 1)} MB -> ${fmt(pick('app', 'heap.after'), 1)} MB, ` +
         `${fmt(pick('app', 'heap.growthPercent'), 1)} % (goal 2 %); ${heapOpenings} more: -> ` +
         `${fmt(pick('app', 'heap.again'), 1)} MB, ${fmt(pick('app', 'heap.againPercent'), 1)} %\n` +
         `  the engine's compiled code ${fmt(pick('app', 'heap.code.before'), 1)} -> ${fmt(pick('app', 'heap.code.after'), 1)} ` +
-        `-> ${fmt(pick('app', 'heap.code.again'), 1)} MB; the whole JS heap ${fmt(pick('app', 'heap.used.before'), 1)} -> ` +
+        `-> ${fmt(pick('app', 'heap.code.again'), 1)} MB, its shapes and what only it holds ` +
+        `${fmt(pick('app', 'heap.engine.before'), 2)} -> ${fmt(pick('app', 'heap.engine.after'), 2)} ` +
+        `-> ${fmt(pick('app', 'heap.engine.again'), 2)} MB; the whole JS heap ${fmt(pick('app', 'heap.used.before'), 1)} -> ` +
         `${fmt(pick('app', 'heap.used.after'), 1)} MB, ${fmt(pick('app', 'heap.usedGrowthPercent'), 1)} %, -> ` +
         `${fmt(pick('app', 'heap.used.again'), 1)} MB, ${fmt(pick('app', 'heap.usedAgainPercent'), 1)} %`,
     );
@@ -628,9 +632,11 @@ function printPaired() {
   }
   if (measured('heap')) {
     console.log(
-      `\nheap, a merchant page opened and closed ${heapOpenings} times (objects after a collection): ` +
+      `\nheap, a merchant page opened and closed ${heapOpenings} times (the page's objects after collections): ` +
         `${both('heap.before', 1)} MB -> ${both('heap.after', 1)} MB, ${both('heap.growthPercent', 1)} % ` +
-        `(goal 2 %); ${heapOpenings} more: ${both('heap.againPercent', 1)} %; the whole JS heap ` +
+        `(goal 2 %); ${heapOpenings} more: ${both('heap.againPercent', 1)} %; the engine's shapes and what only ` +
+        `it holds ${both('heap.engine.before', 2)} -> ${both('heap.engine.after', 2)} -> ` +
+        `${both('heap.engine.again', 2)} MB; the whole JS heap ` +
         `${both('heap.usedGrowthPercent', 1)} %, then ${both('heap.usedAgainPercent', 1)} %`,
     );
   }
