@@ -7,18 +7,11 @@
 // Usage: node bench/booking_path.mjs TRACE.json [TRACE.json ...]
 import fs from 'node:fs';
 
+import { mainThreadTasks } from './main_thread_trace.mjs';
+
 const tasksOf = (events) => {
-  const complete = events
-    .filter((e) => e.ph === 'X' && e.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
-  const top = [];
-  let reached = -Infinity;
-  for (const e of complete) {
-    if (e.ts < reached) continue;
-    reached = e.ts + e.dur;
-    top.push(e);
-  }
-  return { complete, top };
+  const { complete, tasks } = mainThreadTasks(events);
+  return { complete, top: tasks };
 };
 
 // An XHR's load task: the reply read by the app. The first after the click is the province's, the

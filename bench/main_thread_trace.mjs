@@ -34,3 +34,45 @@ export function coveredMicroseconds(spans) {
   }
   return covered;
 }
+
+/**
+ * The complete events of a main thread in start order (the longer first where two start together), and its
+ * tasks: the events inside no other (a RunTask, or an input event dispatched alone).
+ */
+export function mainThreadTasks(onMain) {
+  const complete = onMain
+    .filter((e) => e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const tasks = [];
+  let reached = -Infinity;
+  for (const e of complete) {
+    if (e.ts < reached) continue;
+    reached = e.ts + e.dur;
+    tasks.push(e);
+  }
+  return { complete, tasks };
+}
+
+/**
+ * What took a task's time: its outermost events summed by name (with the event type, script or function
+ * they ran, cut to `width` characters), the `most` largest as "name:what ms".
+ */
+export function taskParts(task, complete, { width = 40, most = 5 } = {}) {
+  const end = task.ts + task.dur;
+  const inside = complete.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= end);
+  const outer = inside.filter(
+    (e) => !inside.some((o) => o !== e && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur && o.dur > e.dur),
+  );
+  const parts = new Map();
+  for (const e of outer) {
+    const data = e.args?.data ?? {};
+    const what = data.type ?? data.url?.split('/').pop() ?? data.functionName ?? '';
+    const key = `${e.name}${what ? `:${what.slice(0, width)}` : ''}`;
+    parts.set(key, (parts.get(key) ?? 0) + e.dur / 1000);
+  }
+  return [...parts.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, most)
+    .map(([k, ms]) => `${k} ${ms.toFixed(0)}`)
+    .join(', ');
+}

@@ -14,7 +14,7 @@ import path from 'node:path';
 import { createSandbox } from '../sandbox/server.mjs';
 import { placeNamer, probeOptions, startProfiler } from './component_renders.mjs';
 import { openPhone, resetWithCart } from './dev_session.mjs';
-import { traceMainThread } from './main_thread_trace.mjs';
+import { mainThreadTasks, taskParts, traceMainThread } from './main_thread_trace.mjs';
 import { pageProbe } from './page_probe.mjs';
 import { HOME_CONTENT, open, walkOpenings } from './openings.mjs';
 
@@ -102,31 +102,12 @@ function taskLines({ onMain }, stampedAt, from, to) {
   const stamp = onMain.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'probe.stamp');
   if (!stamp) return ['(no clock stamp in the trace)'];
   const at = (ts) => (ts - stamp.ts) / 1000 + stampedAt - from;
-  const complete = onMain
-    .filter((e) => e.ph === 'X' && e.dur !== undefined)
-    .sort((x, y) => x.ts - y.ts || y.dur - x.dur);
+  const { complete, tasks } = mainThreadTasks(onMain);
   const lines = [];
-  let reached = -Infinity;
-  for (const task of complete) {
-    if (task.ts < reached) continue;
-    reached = task.ts + task.dur;
+  for (const task of tasks) {
     if (at(task.ts + task.dur) < 0 || at(task.ts) > to - from || task.dur < 3000) continue;
-    const inside = complete.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= reached);
-    const outer = inside.filter(
-      (e) => !inside.some((o) => o !== e && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur && o.dur > e.dur),
-    );
-    const parts = new Map();
-    for (const e of outer) {
-      const data = e.args?.data ?? {};
-      const what = data.type ?? data.url?.split('/').pop() ?? data.functionName ?? '';
-      const key = `${e.name}${what ? `:${what.slice(0, 30)}` : ''}`;
-      parts.set(key, (parts.get(key) ?? 0) + e.dur / 1000);
-    }
-    const top = [...parts.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 4)
-      .map(([k, ms]) => `${k} ${ms.toFixed(0)}`);
-    lines.push(`${Math.round(at(task.ts))} +${(task.dur / 1000).toFixed(0)}: ${top.join(', ')}`);
+    const parts = taskParts(task, complete, { width: 30, most: 4 });
+    lines.push(`${Math.round(at(task.ts))} +${(task.dur / 1000).toFixed(0)}: ${parts}`);
   }
   return lines;
 }

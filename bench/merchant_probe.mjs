@@ -27,7 +27,7 @@ import {
   startProfiler,
 } from './component_renders.mjs';
 import { helperReady, openPhone, startSignedIn, testId } from './dev_session.mjs';
-import { traceMainThread } from './main_thread_trace.mjs';
+import { mainThreadTasks, taskParts, traceMainThread } from './main_thread_trace.mjs';
 import { between, pageProbe } from './page_probe.mjs';
 import { MERCHANT, MERCHANT_CONTENT, SHOPPING_CONTENT } from './screen_contents.mjs';
 
@@ -144,35 +144,13 @@ async function mainTasks({ result: stampedAt, onMain }, from, to, cpu, name) {
   const stamp = onMain.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'probe.stamp');
   if (!stamp) return ['(no clock stamp in the trace)'];
   const at = (ts) => (ts - stamp.ts) / 1000 + stampedAt - from;
-  const complete = onMain.filter((e) => e.ph === 'X' && e.dur !== undefined);
-  // A task: an event on the main thread inside no other (a RunTask, or an input event dispatched alone).
-  const tasks = [];
-  let reached = -Infinity;
-  for (const e of [...complete].sort((x, y) => x.ts - y.ts || y.dur - x.dur)) {
-    if (e.ts < reached) continue;
-    reached = e.ts + e.dur;
-    if (at(e.ts + e.dur) >= 0 && at(e.ts) <= to && e.dur >= Number(process.env.PROBE_MIN_US ?? 3000))
-      tasks.push(e);
-  }
+  const { complete, tasks: all } = mainThreadTasks(onMain);
+  const tasks = all.filter(
+    (e) => at(e.ts + e.dur) >= 0 && at(e.ts) <= to && e.dur >= Number(process.env.PROBE_MIN_US ?? 3000),
+  );
   const lines = tasks.map(async (task) => {
     const end = task.ts + task.dur;
-    const inside = complete.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= end);
-    // The outermost events of the task: each not inside another of them.
-    const outer = inside.filter(
-      (e) => !inside.some((o) => o !== e && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur && o.dur > e.dur),
-    );
-    const parts = new Map();
-    for (const e of outer) {
-      const data = e.args?.data ?? {};
-      const what = data.type ?? data.url?.split('/').pop() ?? data.functionName ?? '';
-      const key = `${e.name}${what ? `:${what.slice(0, 40)}` : ''}`;
-      parts.set(key, (parts.get(key) ?? 0) + e.dur / 1000);
-    }
-    const top = [...parts.entries()]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 5)
-      .map(([k, ms]) => `${k} ${ms.toFixed(0)}`);
-    const line = `${Math.round(at(task.ts))} +${(task.dur / 1000).toFixed(0)}: ${top.join(', ')}`;
+    const line = `${Math.round(at(task.ts))} +${(task.dur / 1000).toFixed(0)}: ${taskParts(task, complete)}`;
     return cpu ? `${line}\n        ${await scriptOf(cpu, task.ts, end, name)}` : line;
   });
   return Promise.all(lines);
