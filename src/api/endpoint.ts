@@ -107,6 +107,14 @@ export async function loadEndpoint(table: EndpointTable, name: string): Promise<
   return loaded as Endpoint<unknown, unknown>;
 }
 
+/** A row's description if it is at hand now (its family already fetched), else null: fetches nothing. */
+export function endpointAtHand(table: EndpointTable, name: string): Endpoint<unknown, unknown> | null {
+  const row = table[name];
+  if (row === undefined) return null;
+  if (!isLazy(row)) return row as Endpoint<unknown, unknown>;
+  return (row.loaded()?.[row.name] as Endpoint<unknown, unknown> | undefined) ?? null;
+}
+
 export type CallOptions = { signal?: AbortSignal };
 
 // What the calls made now read their replies after: set while `readingRepliesAfter` runs.

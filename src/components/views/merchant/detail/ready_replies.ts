@@ -1,5 +1,5 @@
 import { commerceEndpoints } from '@/api/commerce/api_client';
-import type { Endpoint, EndpointTable } from '@/api/endpoint';
+import { endpointAtHand, type EndpointTable } from '@/api/endpoint';
 import { whenIdle } from '@/utils/when_idle';
 
 /** The replies a merchant page reads as it opens, each by its endpoint's name. */
@@ -12,20 +12,8 @@ export const MERCHANT_PAGE_REPLIES = [
   'getProductByMerchantCategory',
 ] as const;
 
-type Row =
-  | Endpoint<unknown, unknown>
-  | { loaded: () => Record<string, Endpoint<unknown, unknown>> | null; name: string };
-
 // An envelope with no result: its reader runs without reading a record, so it reports nothing.
 const EMPTY_REPLY = {};
-
-/** The row of `name` if its family is here already (none is fetched for this), else null. */
-function rowHere(table: EndpointTable, name: string): Endpoint<unknown, unknown> | null {
-  const row = table[name] as Row | undefined;
-  if (row === undefined) return null;
-  if (!('loaded' in row)) return row;
-  return row.loaded()?.[row.name] ?? null;
-}
 
 /**
  * A reply's reader is built, with its records' modules evaluated, when the first reply comes, which for
@@ -40,7 +28,7 @@ export function readyMerchantReplies(
     if (i >= MERCHANT_PAGE_REPLIES.length) return;
     idle(() => {
       try {
-        const row = rowHere(table, MERCHANT_PAGE_REPLIES[i]!);
+        const row = endpointAtHand(table, MERCHANT_PAGE_REPLIES[i]!);
         const reader = row === null ? null : typeof row.reply === 'function' ? row.reply() : row.reply;
         if (reader !== null && typeof reader === 'object') reader.safeParse(EMPTY_REPLY);
       } catch {
