@@ -228,6 +228,11 @@ async function backTo(page, selector, times = 1) {
 const SKELETONS = '[data-testid$="loading"]';
 const inRoot = (root, ids) => ids.map((id) => `${root} ${id.startsWith('[') ? id : testId(id)}`);
 
+/** The merchant's id typed into the development session screen's field, as a user types it. */
+async function typeMerchantId(page) {
+  await page.locator(testId('dev_session.merchant_id')).fill(String(MERCHANT));
+}
+
 /**
  * From the app's home (a later start, its content drawn), signed in, through the openings `needs` asks
  * for, back on the development session screen at the end. Each opening goes through
@@ -301,7 +306,8 @@ export async function walkOpenings(
   const merchantRoot = testId('merchant_detail');
   if (needs('merchant')) {
     await turn(async () => {
-      await page.locator(testId('dev_session.merchant_id')).fill(String(MERCHANT));
+      await typeMerchantId(page);
+      await settle(page);
       await measure('merchant', { tap: testId('dev_session.open_merchant'), ...MERCHANT_CONTENT });
     });
   }
@@ -334,6 +340,9 @@ export async function walkOpenings(
       // The same merchant again, its code and the session's first loads paid by the first opening.
       const later = [];
       for (let i = 0; i < LATER_MERCHANT_OPENINGS; i += 1) {
+        // Typed again before each, as before the first: the browser's form tracking checks a field typed
+        // into at the next address change (a forced style and layout pass), a cost of the bench's way in.
+        await typeMerchantId(page);
         await settle(page);
         later.push(
           await opening('merchantLater', { tap: testId('dev_session.open_merchant'), ...MERCHANT_CONTENT }),
