@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
 import { headerHeight } from '@/components/views/shopping/widgets/home_shopping_app_bar';
-import { BlockListLoading } from '@/components/views/common/shopping_widgets/shopping_placeholders';
+import { BlockListLoading } from '@/components/views/shopping/widgets/page_skeleton';
 import {
   PageWindowContext,
   WindowSection,

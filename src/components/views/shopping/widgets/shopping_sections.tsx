@@ -43,9 +43,9 @@ import { PageWindowContext, useDrawnPart } from '@/components/views/shopping/wid
 import {
   BlockItemsLoading,
   Bone,
-  CategoryLoading,
   SuggestionProductLoading,
 } from '@/components/views/common/shopping_widgets/shopping_placeholders';
+import { CategoryLoading } from '@/components/views/shopping/widgets/page_skeleton';
 import { LoadStatus } from '@/enum/load_status';
 import type { PageType } from '@/enum/page_type';
 import { trackingMerchantListing } from '@/services/analytics/analytic_builders';
