@@ -10,6 +10,7 @@ import { NetImage } from '@/components/materials/images/net_image';
 import { box, tapBox } from '@/components/materials/light_element';
 import { lineLimit, useThemedText } from '@/components/materials/themed_text';
 import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
+import type { BookingIcon as BookingIconName } from '@/components/views/booking/widgets/booking_icons';
 import { StripScroll, stripBox } from '@/components/views/booking/widgets/slot_strip_box';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
 import {
@@ -137,6 +138,15 @@ const CARD_ICONS = {
   distance: () => bookingIcon('distance', w(14), GREY),
   star: () => bookingIcon('star', w(14)),
 };
+
+/** The cards' icons in their colours, read at an idle moment before the first list is drawn. */
+export const CARD_ICON_INKS = [
+  ['next'],
+  ['location', GREY],
+  ['phone', BLUE],
+  ['distance', GREY],
+  ['star'],
+] as const satisfies readonly (readonly [BookingIconName, string?])[];
 
 const CHIP_STEP = () => w(64) + w(8);
 
