@@ -32,6 +32,12 @@ try {
     await page.evaluate(() => {
       const set = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML').set;
       window.__markupReads = 0;
+      window.__rules = [];
+      const insert = CSSStyleSheet.prototype.insertRule;
+      CSSStyleSheet.prototype.insertRule = function (rule, index) {
+        window.__rules.push(rule.slice(0, 120));
+        return insert.call(this, rule, index);
+      };
       Object.defineProperty(Element.prototype, 'innerHTML', {
         ...Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML'),
         set(value) {
@@ -43,6 +49,7 @@ try {
     await page.locator(HOME).getByText('Đặt bàn', { exact: true }).first().click();
     await page.locator('[data-testid^="booking_filter.free."]').first().waitFor({ timeout: 30000 });
     const reads = await page.evaluate(() => window.__markupReads);
+    const rules = await page.evaluate(() => window.__rules);
     await settle();
     // Pictures load at their own pace: hidden so two screenshots compare the rest.
     await page.addStyleTag({ content: 'img { visibility: hidden !important; }' });
@@ -55,7 +62,10 @@ try {
       return { tags, elements: card.querySelectorAll('*').length, list: cells, html: card.outerHTML };
     });
     if (!found) throw new Error('no card found');
-    console.log(`markup read to the first card: ${reads}; a card: ${found.elements} elements ${JSON.stringify(found.tags)}; the list: ${found.list}`);
+    console.log(`style rules inserted to the first card: ${rules.length} ${JSON.stringify(rules)}`);
+    console.log(
+      `markup read to the first card: ${reads}; a card: ${found.elements} elements ${JSON.stringify(found.tags)}; the list: ${found.list}`,
+    );
     if (html) fs.writeFileSync(html, found.html);
     if (shot) await page.screenshot({ path: shot });
   } finally {

@@ -57,6 +57,7 @@ import {
   FilterAppBar,
 } from '@/components/views/booking/filter/booking_filter_bar';
 import { readIconsAhead } from '@/components/views/booking/widgets/booking_icon';
+import { CARD_ICON_INKS } from '@/components/views/booking/widgets/card_inks';
 import { BookingIcons } from '@/components/views/booking/widgets/booking_icons';
 import { GetRestaurantWithScheduleRequest } from '@/entities/booking/get_restaurant_with_schedule_request';
 import { getListBookingRestaurantResponseModelSchema } from '@/entities/restaurant/booking_restaurant_model';
@@ -158,9 +159,7 @@ export const restaurantAddressRoute = defineRoute<'/restaurantAddressScreen'>({
  */
 const readCardModules = (): Promise<unknown> =>
   Promise.all([
-    import('@/components/views/booking/widgets/booking_items').then((cards) =>
-      readIconsAhead(cards.CARD_ICON_INKS),
-    ),
+    import('@/components/views/booking/widgets/booking_items'),
     import('@/components/views/booking/widgets/slot_strip_box'),
   ]);
 
@@ -203,5 +202,5 @@ const readStartModules = () =>
 whenIdle(() => {
   void readCardModules();
   readStartModules();
-  readIconsAhead(BAR_ICON_INKS);
+  readIconsAhead([...BAR_ICON_INKS, ...CARD_ICON_INKS]);
 });

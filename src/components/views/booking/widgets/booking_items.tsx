@@ -10,8 +10,8 @@ import { NetImage } from '@/components/materials/images/net_image';
 import { box, tapBox } from '@/components/materials/light_element';
 import { lineLimit, useThemedText } from '@/components/materials/themed_text';
 import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
-import type { BookingIcon as BookingIconName } from '@/components/views/booking/widgets/booking_icons';
 import { StripScroll, stripBox } from '@/components/views/booking/widgets/slot_strip_box';
+import { BLUE, GREY } from '@/components/views/booking/widgets/card_inks';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
 import {
   BookingTimesModel,
@@ -23,8 +23,6 @@ import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-const BLUE = '#007AFF';
-const GREY = '#737A86';
 const SCREEN = 'Chọn nhà hàng booking';
 
 /** A rating as text: its shortest form with ".0" for a whole number, else two decimals past two digits. */
@@ -138,15 +136,6 @@ const CARD_ICONS = {
   distance: () => bookingIcon('distance', w(14), GREY),
   star: () => bookingIcon('star', w(14)),
 };
-
-/** The cards' icons in their colours, read at an idle moment before the first list is drawn. */
-export const CARD_ICON_INKS = [
-  ['next'],
-  ['location', GREY],
-  ['phone', BLUE],
-  ['distance', GREY],
-  ['star'],
-] as const satisfies readonly (readonly [BookingIconName, string?])[];
 
 const CHIP_STEP = () => w(64) + w(8);
 

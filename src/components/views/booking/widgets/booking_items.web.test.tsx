@@ -9,6 +9,7 @@ import { bookingRestaurant } from '@/entities/restaurant/booking_restaurant_mode
 
 import type * as Cards from './booking_items';
 import type * as Icons from './booking_icon';
+import type * as Inks from './card_inks';
 
 // The browser build: react-native-web's views, the boxes and the icons as the browser draws them.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -27,7 +28,8 @@ jest.mock('@/components/views/booking/widgets/slot_strip_box', () =>
 // The page's encoders, which the request layer the cards' module reaches reads as it loads.
 Object.assign(globalThis, { TextDecoder, TextEncoder });
 /* eslint-disable @typescript-eslint/no-require-imports -- read after the browser build is in place */
-const { CARD_ICON_INKS, CustomItemRestaurant } = require('./booking_items') as typeof Cards;
+const { CustomItemRestaurant } = require('./booking_items') as typeof Cards;
+const { CARD_ICON_INKS } = require('./card_inks') as typeof Inks;
 const { readIconsAhead } = require('./booking_icon') as typeof Icons;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
