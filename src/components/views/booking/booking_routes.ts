@@ -51,7 +51,13 @@ import { BrandSelectorCubit } from '@/components/views/booking/cubit/brand_selec
 import { replyErrorText } from '@/components/views/booking/cubit/reply_text';
 import { useDebouncedText } from '@/utils/debounced';
 import { localIsoText } from '@/utils/local_iso_text';
-import { ConditionCard, FilterAppBar } from '@/components/views/booking/filter/booking_filter_bar';
+import {
+  BAR_ICON_INKS,
+  ConditionCard,
+  FilterAppBar,
+} from '@/components/views/booking/filter/booking_filter_bar';
+import { readIconsAhead } from '@/components/views/booking/widgets/booking_icon';
+import { CARD_ICON_INKS } from '@/components/views/booking/widgets/card_inks';
 import { BookingIcons } from '@/components/views/booking/widgets/booking_icons';
 import { GetRestaurantWithScheduleRequest } from '@/entities/booking/get_restaurant_with_schedule_request';
 import { getListBookingRestaurantResponseModelSchema } from '@/entities/restaurant/booking_restaurant_model';
@@ -196,4 +202,5 @@ const readStartModules = () =>
 whenIdle(() => {
   void readCardModules();
   readStartModules();
+  readIconsAhead([...BAR_ICON_INKS, ...CARD_ICON_INKS]);
 });

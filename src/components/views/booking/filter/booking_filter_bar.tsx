@@ -28,6 +28,17 @@ const card = StyleSheet.create({
   placeName: { flexShrink: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A', marginHorizontal: 4 },
 });
 
+/** The bar's and the card's icons, read at an idle moment before the screen opens. */
+export const BAR_ICON_INKS = [
+  ['back'],
+  ['location'],
+  ['arrowDown'],
+  ['search'],
+  ['history'],
+  ['restaurant'],
+  ['calendar'],
+] as const;
+
 const goBack = () => NavigationService.pop();
 const openHistory = () => void NavigationService.pushNamed('/bookingHistoryScreen');
 

@@ -16,3 +16,6 @@ export function drawIcon(name: IconName, size: number, color: string): React.JSX
   }
   return icon;
 }
+
+/** Nothing to read ahead on a phone: the svg renderer draws each icon from its markup. */
+export function readDrawingsAhead(_icons: readonly (readonly [IconName, string])[]): void {}

@@ -9,7 +9,7 @@ import type * as Drawings from './booking_drawing.web';
 const { renderToStaticMarkup } = require('react-dom/server.node') as {
   renderToStaticMarkup: (element: unknown) => string;
 };
-const { drawIcon } = require('./booking_drawing.web') as typeof Drawings;
+const { drawIcon, readDrawingsAhead } = require('./booking_drawing.web') as typeof Drawings;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('a booking icon in the browser', () => {
@@ -81,6 +81,27 @@ describe('a booking icon drawn on many cards', () => {
     expect(drawn(cards(2, history))).toEqual([
       ['24', parts],
       ['24', parts],
+    ]);
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+  });
+
+  it('draws an icon read ahead as copies from its first drawing on, in the colour read, with no markup read', () => {
+    const grey =
+      '<rect x="3.5" y="5" width="17" height="15.5" rx="2.5" stroke="#737A86" stroke-width="1.8"></rect><path d="M3.5 10h17M8 3v4M16 3v4" stroke="#737A86" stroke-width="1.8" stroke-linecap="round"></path>';
+    readDrawingsAhead([
+      ['calendar', '#737A86'],
+      ['calendar', '#007AFF'],
+    ]);
+    const read = jest.spyOn(Element.prototype, 'innerHTML', 'set');
+    const calendar = () => drawIcon('calendar', 20, '#737A86');
+    expect(drawn(cards(2, calendar))).toEqual([
+      ['20', grey],
+      ['20', grey],
+    ]);
+    // Another colour read ahead is a drawing of its own.
+    expect(drawn(cards(1, () => drawIcon('calendar', 16, '#007AFF')))).toEqual([
+      ['16', grey.replaceAll('#737A86', '#007AFF')],
     ]);
     expect(read).not.toHaveBeenCalled();
     read.mockRestore();

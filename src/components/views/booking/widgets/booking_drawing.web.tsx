@@ -73,6 +73,23 @@ function drawingOf(name: IconName, color: string): Drawing {
 }
 
 /**
+ * Reads the parts of `icons`, each in its colour, ahead of their first drawing (at an idle moment before
+ * the screen opens): that drawing is then a copy, as the later ones are, and the task that first draws
+ * the screen makes no drawing and reads no markup.
+ */
+export function readDrawingsAhead(icons: readonly (readonly [IconName, string])[]): void {
+  for (const [name, color] of icons) {
+    const drawing = drawingOf(name, color);
+    if (drawing.parts === null) {
+      const node = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+      node.innerHTML = drawing.markup.__html;
+      drawing.parts = partsOf(node);
+    }
+    drawing.given = true;
+  }
+}
+
+/**
  * One of the booking screens' icons in the browser, drawn at its size; screen readers pass over it. Its
  * markup is read once: the first drawing of an icon in a colour is given it, each later one a copy of the
  * parts read from it then, which costs the page less than reading the same markup again on every card.

@@ -11,6 +11,7 @@ import { box, tapBox } from '@/components/materials/light_element';
 import { lineLimit, useThemedText } from '@/components/materials/themed_text';
 import { BookingIcon, bookingIcon } from '@/components/views/booking/widgets/booking_icon';
 import { StripScroll, stripBox } from '@/components/views/booking/widgets/slot_strip_box';
+import { BLUE, GREY } from '@/components/views/booking/widgets/card_inks';
 import { calculateDistance } from '@/components/views/booking/widgets/restaurant_texts';
 import {
   BookingTimesModel,
@@ -22,8 +23,6 @@ import { baseUrlImage } from '@/utils/media_url';
 import { h, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
-const BLUE = '#007AFF';
-const GREY = '#737A86';
 const SCREEN = 'Chọn nhà hàng booking';
 
 /** A rating as text: its shortest form with ".0" for a whole number, else two decimals past two digits. */
