@@ -30,6 +30,7 @@ export type VoucherListType = 'available' | 'used' | 'expired';
 export const voucherListTypeOf = (type: number): VoucherListType =>
   type === 2 ? 'used' : type === 3 ? 'expired' : 'available';
 
+// A number as the drawing writes it, to a thousandth.
 const f = (n: number): string => String(Math.round(n * 1000) / 1000);
 
 // The info icon's parts on its 24-unit grid, drawn in the ticket's paint where its box of `size` stands
