@@ -43,6 +43,19 @@ describe('the slide-to-delete row', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a fixed action', 100],
+    ['an action from its width', (width: number) => width * ACTION_SHARE],
+  ])("with %s, takes its owner's look on its own box, still clipping its action", (_, actionWidth) => {
+    const line = StyleSheet.create({ line: { borderTopWidth: 1, borderTopColor: '#F2F3F5' } }).line;
+    render(
+      <SwipeDeleteRow testID="row" actionWidth={actionWidth} onDelete={jest.fn()} closeOn={1} style={line}>
+        <Text>Phở bò</Text>
+      </SwipeDeleteRow>,
+    );
+    expect(screen.getByTestId('row')).toHaveStyle({ borderTopWidth: 1, overflow: 'hidden' });
+  });
+
   const windowWidth = () => Dimensions.get('window').width;
   it.each([
     ['a quarter of the row', true, (width: number) => width * ACTION_SHARE, () => 400],

@@ -1,5 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { box, tapBox } from '@/components/materials/light_element';
 import { useThemedText } from '@/components/materials/themed_text';
@@ -72,12 +81,15 @@ export function SwipeDeleteRow({
   actionWidth,
   onDelete,
   closeOn,
+  style,
   children,
 }: {
   testID: string;
   actionWidth: number | ((rowWidth: number) => number);
   onDelete: () => void;
   closeOn: unknown;
+  /** The row's own look (a line's border), on the row's box rather than on a box around it. */
+  style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
 }): React.JSX.Element {
   // Taken as wide as the window until laid out, as most rows are: such a row is not drawn again for its
@@ -132,10 +144,10 @@ export function SwipeDeleteRow({
   );
   // Only a row that measures itself needs a view around it; a fixed action's row is its box alone.
   return onLayout ? (
-    <View testID={testID} onLayout={onLayout} style={looks.row}>
+    <View testID={testID} onLayout={onLayout} style={[looks.row, style]}>
       {content}
     </View>
   ) : (
-    box(looks.row, content, testID)
+    box([looks.row, style], content, testID)
   );
 }

@@ -69,15 +69,18 @@ describe("a voucher ticket's paint", () => {
     const paint = drawings[0].props.xml as string;
     expect(paint.includes('#2F80ED')).toBe(withIcon);
     expect(screen.getByTestId(`wallet.voucher.A1.${end}`)).toBeTruthy();
-    // The icon stands centred in the end of the ticket, as its place in the row.
+    // The icon stands centred in the end of the ticket, as its place in the row, at its size there
+    // (its ring 9.5 of its 24 units), with no group of its own around its parts.
     if (withIcon) {
       const { width, height } = drawings[0].props;
-      const [x, y] = paint
-        .match(/translate\(([\d.]+) ([\d.]+)\)/)!
+      const [cx, cy, r] = paint
+        .match(/<circle cx="([\d.]+)" cy="([\d.]+)" r="([\d.]+)"/)!
         .slice(1)
         .map(Number);
-      expect(x + w(22) / 2).toBeCloseTo(width - w(56) / 2, 5);
-      expect(y + w(22) / 2).toBeCloseTo(height / 2, 5);
+      expect(cx).toBeCloseTo(width - w(56) / 2, 2);
+      expect(cy).toBeCloseTo(height / 2, 2);
+      expect(r).toBeCloseTo((9.5 * w(22)) / 24, 2);
+      expect(paint).not.toContain('<g');
     }
   });
 });

@@ -18,6 +18,7 @@ import { TypePostModel } from '@/entities/posts/type_post_model';
 import { FriendReferralDetailArgs } from '@/entities/referral/friend_referral_detail_args';
 import { groupLogo, type VoucherListModel, VoucherPostModel } from '@/entities/wallet/voucher_list_model';
 import { dotsPath, ticketPaths } from '@/components/views/wallet/widgets/ticket_shape';
+import { ticketPaintElement } from '@/components/views/wallet/widgets/ticket_paint';
 import { NavigationService } from '@/services/navigation_service';
 import { logClickButton } from '@/services/tap_routing/banner_onpressed_util';
 import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
@@ -29,11 +30,20 @@ export type VoucherListType = 'available' | 'used' | 'expired';
 export const voucherListTypeOf = (type: number): VoucherListType =>
   type === 2 ? 'used' : type === 3 ? 'expired' : 'available';
 
-// The info icon's parts on its 24-unit grid, drawn in the ticket's paint.
-const INFO_PARTS =
-  '<circle cx="12" cy="12" r="9.5" stroke="#2F80ED" stroke-width="1.6" fill="none"/>' +
-  '<path d="M12 11v6" stroke="#2F80ED" stroke-width="1.8" stroke-linecap="round"/>' +
-  '<circle cx="12" cy="7.6" r="1.1" fill="#2F80ED"/>';
+// A number as the drawing writes it, to a thousandth.
+const f = (n: number): string => String(Math.round(n * 1000) / 1000);
+
+// The info icon's parts on its 24-unit grid, drawn in the ticket's paint where its box of `size` stands
+// at `x`, `y`: its sizes worked out here, so that it needs no group of its own.
+const infoParts = (x: number, y: number, size: number): string => {
+  const u = size / 24;
+  const at = (n: number, from: number) => f(from + n * u);
+  return (
+    `<circle cx="${at(12, x)}" cy="${at(12, y)}" r="${f(9.5 * u)}" stroke="#2F80ED" stroke-width="${f(1.6 * u)}" fill="none"/>` +
+    `<path d="M${at(12, x)} ${at(11, y)}v${f(6 * u)}" stroke="#2F80ED" stroke-width="${f(1.8 * u)}" stroke-linecap="round"/>` +
+    `<circle cx="${at(12, x)}" cy="${at(7.6, y)}" r="${f(1.1 * u)}" fill="#2F80ED"/>`
+  );
+};
 const INFO_SIZE = w(22);
 
 const TICKET_HEIGHT = w(84);
@@ -84,7 +94,7 @@ const paintOf = (bodyWidth: number, height: number, info: boolean) => {
   const dots = `${dotsPath(STUB_WIDTH, SEAM_TOP, seamHeight, DOT)} ${dotsPath(bodyDashX, DASH_MARGIN, height - 2 * DASH_MARGIN, DOT)}`;
   // The icon stands where the end of the body centres its box: the body's last END_WIDTH, half way down.
   const icon = info
-    ? `<g transform="translate(${width - (END_WIDTH + INFO_SIZE) / 2} ${(height - INFO_SIZE) / 2}) scale(${INFO_SIZE / 24})">${INFO_PARTS}</g>`
+    ? infoParts(width - (END_WIDTH + INFO_SIZE) / 2, (height - INFO_SIZE) / 2, INFO_SIZE)
     : '';
   // One drawing, not a component per part of it; the outlines spill half their stroke over its edge. Its
   // view box is its own size, so it scales with its box as every drawing of the app does.
@@ -234,11 +244,7 @@ export const VoucherRow = memo(function VoucherRow({
   // the text size a row holds are the texts measured, in a view of their own.
   const content = (
     <>
-      {box(
-        [styles.paint, { width: paint.width, height }],
-        drawXml({ xml: paint.xml, width: paint.width, height, color: DASH_COLOR }),
-        `${testID}.ticket`,
-      )}
+      {ticketPaintElement(paint.xml, paint.width, height, `${testID}.ticket`)}
       {box(
         styles.stub,
         <CachedPicture url={voucherLogo(voucher)} width={w(46)} height={w(46)} testID={`${testID}.logo`} />,
@@ -260,18 +266,16 @@ export const VoucherRow = memo(function VoucherRow({
               </>,
             )
           )}
-          {box(
-            styles.end,
-            isCollapsed ? (
-              <>
-                {quantity}
-                {icon(CHEVRON_DOWN_XML, w(16), '#1A1A1A', `${testID}.more`)}
-              </>
-            ) : (
-              // Its drawing is the paint's: here only its place.
-              box(styles.info, null, `${testID}.info`)
-            ),
-          )}
+          {isCollapsed
+            ? box(
+                styles.end,
+                <>
+                  {quantity}
+                  {icon(CHEVRON_DOWN_XML, w(16), '#1A1A1A', `${testID}.more`)}
+                </>,
+              )
+            : // The info icon's drawing is the paint's: here only the end's place, empty.
+              box(styles.end, null, `${testID}.info`)}
         </>,
         `${testID}.ticket.right`,
       )}
@@ -300,8 +304,6 @@ export const entryGap = StyleSheet.create({ spaced: { marginTop: ENTRY_GAP } });
 
 const styles = StyleSheet.create({
   ticket: { flexDirection: 'row' },
-  // Taps go through the paint to the ticket.
-  paint: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
   // The seam's dots stand in the gap after the stub.
   stub: {
     width: STUB_WIDTH,
@@ -324,5 +326,4 @@ const styles = StyleSheet.create({
   quantity: { fontSize: sp(11), color: '#737A86', textAlign: 'center' },
   // Taps on an icon are the ticket's.
   icon: { pointerEvents: 'none' },
-  info: { width: INFO_SIZE, height: INFO_SIZE, pointerEvents: 'none' },
 });

@@ -2,7 +2,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RouteMapButton } from '@/components/views/cart/widget/cart_payment/block_parts';
+import {
+  optionLabelLook,
+  optionRow,
+  RouteMapButton,
+} from '@/components/views/cart/widget/cart_payment/block_parts';
 import { resetFake, setFakeLocation } from '@/platform/location/fake';
 import { isAccessLocationPermission } from '@/services/location/location_permission_helper';
 
@@ -39,5 +43,38 @@ describe('the route map button', () => {
     expect(screen.getByTestId('pin.icon')).toBeTruthy();
     fireEvent.press(pin);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an option row', () => {
+  it.each([
+    [true, 2],
+    [false, 1],
+  ])('checked %s: its label is its own text beside the ring, in no box of its own', (checked, boxes) => {
+    const onTap = jest.fn();
+    render(
+      optionRow({
+        testID: 'choice',
+        checked,
+        onTap,
+        label: (
+          <Text testID="choice.label" style={optionLabelLook}>
+            Giao ngay
+          </Text>
+        ),
+      }),
+    );
+    const radio = screen.getByRole('radio', { name: 'Giao ngay' });
+    expect(radio.props.accessibilityState).toMatchObject({ checked });
+    // The ring (and its dot when checked) are the radio's only boxes; the label is the radio's own child.
+    expect(radio.findAll((node: { type: unknown }) => node !== radio && node.type === 'View')).toHaveLength(
+      boxes,
+    );
+    const own = radio.children.map((child: string | { props: { testID?: string } }) =>
+      typeof child === 'string' ? child : child.props.testID,
+    );
+    expect(own).toContain('choice.label');
+    fireEvent.press(radio);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

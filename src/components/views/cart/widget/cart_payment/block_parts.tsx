@@ -33,7 +33,9 @@ const looks = StyleSheet.create({
 
 /**
  * A round check box and its label; the whole row takes the tap. Drawn as elements of the block that
- * calls it, not a component of its own: a checkout draws a row for each way to pay and each choice.
+ * calls it, not a component of its own: a checkout draws a row for each way to pay and each choice. The
+ * label is a text laid out with `optionLabelLook` (the rest of the row, beside the ring), so no box of
+ * its own holds it.
  */
 export function optionRow({
   testID,
@@ -63,7 +65,7 @@ export function optionRow({
         children: (
           <>
             {box(checked ? looks.ringChecked : looks.ring, checked ? box(looks.dot, null) : null)}
-            {box(looks.optionLabel, label)}
+            {label}
           </>
         ),
       })}
@@ -143,3 +145,6 @@ export function RouteMapButton({
 }
 
 export const blockStyle = looks.block;
+
+/** The look an option row's label text takes, with its own: the rest of the row, beside the ring. */
+export const optionLabelLook = looks.optionLabel;

@@ -50,13 +50,14 @@ function CheckoutLine({ line, merchantId, closeOn, onRemoveLine, ...actions }: L
       NavigationService.pop();
       onRemoveLine({ merchantId, lineItemId: line.item.lineItemId ?? null });
     });
-  return box(
-    looks.line,
+  // The line's border is the row's own, not a box's around it.
+  return (
     <SwipeDeleteRow
       testID={`checkout.line.${line.item.lineItemId ?? ''}`}
       actionWidth={Dimensions.get('window').width * ACTION_SHARE}
       closeOn={closeOn}
       onDelete={confirm}
+      style={looks.line}
     >
       <ProductItemWidget
         {...actions}
@@ -65,7 +66,7 @@ function CheckoutLine({ line, merchantId, closeOn, onRemoveLine, ...actions }: L
         variant="checkout"
         onRemove={confirm}
       />
-    </SwipeDeleteRow>,
+    </SwipeDeleteRow>
   );
 }
 

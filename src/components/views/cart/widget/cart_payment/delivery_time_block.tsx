@@ -1,13 +1,18 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppXmlIcon } from '@/components/materials/app_icon';
 import { box, tapBox } from '@/components/materials/light_element';
 import { lineLimit, textOutgrowsRows, ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { AppRangeDatePickerDialog } from '@/components/materials/day_picker/app_date_pickder';
 import { firstEnabled, type OrderTimeItem } from '@/components/views/cart/cubit/order_schedule';
 import { cartIcons } from '@/components/views/cart/widget/cart_icons';
-import { BlockTitle, blockStyle, optionRow } from '@/components/views/cart/widget/cart_payment/block_parts';
+import { iconBox } from '@/components/views/cart/widget/cart_payment/icon_box';
+import {
+  BlockTitle,
+  blockStyle,
+  optionLabelLook,
+  optionRow,
+} from '@/components/views/cart/widget/cart_payment/block_parts';
 import { AppDialog, DialogType } from '@/components/views/common/app_dialog';
 import { LoadStatus } from '@/enum/load_status';
 import { formatTimestampDayMonthOnly } from '@/utils/date_utils';
@@ -155,13 +160,7 @@ function ChoiceBox({
     style: looks.choiceBox,
     children: (
       <>
-        <AppXmlIcon
-          xml={cartIcons[icon]}
-          testID={`${testID}.icon`}
-          width={w(16)}
-          height={w(16)}
-          color="#6B6B6B"
-        />
+        {iconBox({ xml: cartIcons[icon], size: w(16), color: '#6B6B6B', testID: `${testID}.icon` })}
         <ThemedText numberOfLines={lineLimit(1)} style={looks.choiceText}>
           {text}
         </ThemedText>
@@ -181,8 +180,14 @@ export function DeliveryTimeBlock({
   const s = source.fields;
   const pending = useRef(s.deliveryTime ?? '');
   // The choices' labels are elements of the block's own, not a component each.
-  const nowLabel = useThemedText({ style: looks.choiceLabel, children: tr('deliveryNow') });
-  const laterLabel = useThemedText({ style: looks.choiceLabel, children: tr('deliveryTimer') });
+  const nowLabel = useThemedText({
+    style: [optionLabelLook, looks.choiceLabel],
+    children: tr('deliveryNow'),
+  });
+  const laterLabel = useThemedText({
+    style: [optionLabelLook, looks.choiceLabel],
+    children: tr('deliveryTimer'),
+  });
   const openTimeDialog = () => {
     pending.current = source.current().deliveryTime ?? '';
     new AppDialog({
@@ -258,14 +263,7 @@ export function DeliveryTimeBlock({
     <>
       <BlockTitle
         text={tr('deliveryTime')}
-        icon={
-          <AppXmlIcon
-            xml={cartIcons.cartCalendar}
-            testID="icon.ic_cart_calendar"
-            width={w(20)}
-            height={w(20)}
-          />
-        }
+        icon={iconBox({ xml: cartIcons.cartCalendar, size: w(20), testID: 'icon.ic_cart_calendar' })}
       />
       {optionRow({
         testID: `${testID}.now`,

@@ -1,9 +1,9 @@
 import React, { Suspense } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppXmlIcon } from '@/components/materials/app_icon';
 import { box } from '@/components/materials/light_element';
 import { cartIcons } from '@/components/views/cart/widget/cart_icons';
+import { iconBox } from '@/components/views/cart/widget/cart_payment/icon_box';
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { loadCustomerRecords } from '@/components/views/address';
@@ -12,6 +12,7 @@ import { CartCubit, type CartState } from '@/components/views/cart/cubit/cart_cu
 import {
   blockStyle,
   LinkText,
+  optionLabelLook,
   optionRow,
   RouteMapButton,
 } from '@/components/views/cart/widget/cart_payment/block_parts';
@@ -47,7 +48,10 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
   const merchant = useCubitSelector(cubit, (s) => s.cartDetail.selectedMerchant, Object.is);
   const restaurant = merchant?.restaurant;
   // The block's plain texts are elements of its own, not a component each.
-  const deliveryTo = useThemedText({ style: looks.optionLabel, children: tr('deliveryTo') });
+  const deliveryTo = useThemedText({
+    style: [optionLabelLook, looks.optionLabel],
+    children: tr('deliveryTo'),
+  });
   const recipient = useThemedText({
     testID: 'checkout.address.recipient',
     numberOfLines: 1,
@@ -117,7 +121,7 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
         checked: pickup,
         onTap: () => choose(true),
         label: (
-          <ThemedText style={looks.optionLabel}>
+          <ThemedText style={[optionLabelLook, looks.optionLabel]}>
             {tr('pickUpAtRestaurant')}
             <ThemedText style={looks.noFees}>{tr('noFees')}</ThemedText>
           </ThemedText>
@@ -136,12 +140,7 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
                 testID="checkout.address.route_map"
                 onPress={() => void openRouteMap(restaurant)}
               >
-                <AppXmlIcon
-                  xml={cartIcons.pickAddress}
-                  testID="icon.ic_pick_address"
-                  width={w(20)}
-                  height={w(20)}
-                />
+                {iconBox({ xml: cartIcons.pickAddress, size: w(20), testID: 'icon.ic_pick_address' })}
               </RouteMapButton>
             </>,
           )}
