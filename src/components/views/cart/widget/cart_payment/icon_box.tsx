@@ -1,13 +1,15 @@
 import type React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { drawXml } from '@/components/materials/icons/xml_drawing';
-import { box } from '@/components/materials/light_element';
-import { iconLooks, type IconBoxProps } from '@/components/views/cart/widget/cart_payment/icon_looks';
+import { drawingBox } from '@/components/materials/icons/drawing_box';
+
+export type IconBoxProps = { xml: string; size: number; color?: string; testID: string };
+
+const looks = StyleSheet.create({
+  // Taps on an icon are its row's.
+  icon: { pointerEvents: 'none' },
+});
 
 /** One of the blocks' icons, square, as an element of the block that draws it, not a component. */
 export const iconBox = ({ xml, size, color = '#1A1A1A', testID }: IconBoxProps): React.JSX.Element =>
-  box(
-    [iconLooks.icon, { width: size, height: size }],
-    drawXml({ xml, width: size, height: size, color }),
-    testID,
-  );
+  drawingBox({ xml, width: size, height: size, color, style: looks.icon, testID });
