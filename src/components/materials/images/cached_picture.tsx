@@ -39,11 +39,6 @@ function afterBoxesShown(show: () => void): () => void {
   return () => batch.delete(show);
 }
 
-/** The app's spinner over a picture still loading: its own component, so its motion follows its node. */
-function Spinning(): React.JSX.Element {
-  return useFadingCircle({ size: w(50), color: '#F1CF25', testID: 'loading.indicator.spinner' });
-}
-
 /**
  * The spinner of a picture still loading, centred by the box, from the frame after the one that first
  * shows the box. It alone listens for the picture's arrival, so the box and its picture are not drawn
@@ -56,7 +51,12 @@ function PictureSpinner({ load }: { load: PictureLoad }): React.JSX.Element | nu
   useEffect(() => load.whenShown(() => setSpinning(false)), [load]);
   // Asked for as the box is committed, so the wait is for the frame that paints it.
   useLayoutEffect(() => afterBoxesShown(() => setSpinning(!load.isShown())), [load]);
-  return spinning ? <Spinning /> : null;
+  // The app's spinner, this widget's own drawing: a screen's pictures each have one while they load.
+  const spinner = useFadingCircle(
+    { size: w(50), color: '#F1CF25', testID: 'loading.indicator.spinner' },
+    spinning,
+  );
+  return spinning ? spinner : null;
 }
 
 /**

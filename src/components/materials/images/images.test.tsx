@@ -45,6 +45,18 @@ function uriOf(node: HostNode): string {
 /** The frame that paints what is drawn so far goes by, and the moment after it. */
 const framePainted = () => act(() => void jest.runAllTimers());
 
+/**
+ * The spinners wait for a frame on fake timers in the tests that draw pictures; each test lets its wait
+ * end before the real timers come back, so the next one waits for a frame of its own.
+ */
+function onFakeFrames() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    framePainted();
+    jest.useRealTimers();
+  });
+}
+
 function fire(testID: string, event: 'onError' | 'onLoad' | 'onProgress', payload: object = {}) {
   const node = screen.getByTestId(testID);
   act(() => {
@@ -170,6 +182,7 @@ describe('downloadFraction', () => {
 });
 
 describe('QIVCircleAvatar', () => {
+  onFakeFrames();
   const defaultLogo = `https://img.dev/files/${DEFAULT_LOGO_IMAGE_ID}`;
 
   it.each<[string | null | undefined, string]>([
@@ -188,10 +201,8 @@ describe('QIVCircleAvatar', () => {
   });
 
   it('spins while loading and shows the error icon in its circle on failure', () => {
-    jest.useFakeTimers();
     render(<QIVCircleAvatar imageUrl="https://img.dev/files/x" />);
     framePainted();
-    jest.useRealTimers();
     expect(screen.getByTestId('loading.indicator.spinner')).toBeTruthy();
     fire('circle_avatar.image', 'onError');
     expect(screen.getByTestId('circle_avatar.error')).toBeTruthy();
@@ -369,11 +380,8 @@ describe('the browser picture', () => {
 
 describe('CachedPicture', () => {
   const SPINNER = 'loading.indicator.spinner';
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  onFakeFrames();
+  afterEach(() => jest.restoreAllMocks());
   const card = (url: string | null, testID = 'p') => (
     <CachedPicture testID={testID} url={url} width={80} height={80} />
   );
@@ -478,8 +486,8 @@ describe('CachedPicture', () => {
 describe('a network picture in each state', () => {
   // The loops the spinners start and which still run: a motion left running costs every frame.
   let running: Set<object>;
+  onFakeFrames();
   beforeEach(() => {
-    jest.useFakeTimers();
     running = new Set();
     jest.spyOn(Animated, 'loop').mockImplementation(() => {
       const loop = {
@@ -490,10 +498,7 @@ describe('a network picture in each state', () => {
       return loop;
     });
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   const ADDRESS = 'https://img.dev/files/a.png';
   type State = 'loading' | 'loaded' | 'failed' | 'cached';
