@@ -3,7 +3,7 @@
 // the screens off the home): each watched opening traced, and its main thread's rendering work summed by
 // step (style, layout, pre-paint, paint, layerize, the commit to the compositor), the animations started
 // and their `animationstart` events, the React commits and mounts, and, as the content shows, the spinners
-// drawn, the animations running and the compositor's layers. Run it on two exports (one without the
+// drawn and the animations running. Run it on two exports (one without the
 // spinners, say) to read what they cost.
 // Usage, after a web export, in a private network namespace:
 //   node bench/picture_frames.mjs [--runs 3] [--app-dist DIR] [--screens shopping,merchant,...]
@@ -33,7 +33,6 @@ const STEPS = {
   paint: ['Paint'],
   layerize: ['Layerize'],
   commit: ['Commit'],
-  images: ['Decode Image', 'ImageDecodeTask', 'Decode LazyPixelRef'],
 };
 
 /** In the page: the spinners shown, the animations running and the elements under the page, at a mark. */
@@ -78,11 +77,6 @@ async function run(base) {
   await resetWithCart(base);
   const { page, cdp, close } = await openPhone({ scripts: [pageProbe] });
   const out = {};
-  let layers = 0;
-  await cdp.send('LayerTree.enable');
-  cdp.on('LayerTree.layerTreeDidChange', (e) => {
-    if (e.layers) layers = e.layers.length;
-  });
   try {
     await open(page, { start: () => page.goto(`${base}/`), ...HOME_CONTENT });
     await walkOpenings(page, {
@@ -116,7 +110,7 @@ async function run(base) {
             countsNow.toString(),
           );
           const r = await open(page, how);
-          atContent = { ...(await counting), layers };
+          atContent = await counting;
           return { stampedAt, r };
         });
         const { r, stampedAt } = traced.result;
@@ -149,7 +143,7 @@ try {
         .join(', ');
       console.log(
         `  ${key}: ${Math.round(v.ms)} ms, commits ${v.commits}, mounts ${v.mounts}; at the content: spinners ` +
-          `${v.spinners}, running animations ${v.running}, layers ${v.layers}, elements ${v.elements}\n    ${steps}`,
+          `${v.spinners}, running animations ${v.running}, elements ${v.elements}\n    ${steps}`,
       );
     }
   }
