@@ -3,8 +3,8 @@
 // the screens off the home): each watched opening traced, and its main thread's rendering work summed by
 // step (style, layout, pre-paint, paint, layerize, the commit to the compositor), the animations started
 // and their `animationstart` events, the React commits and mounts, and, as the content shows, the spinners
-// drawn and the animations running. Run it on two exports (one without the
-// spinners, say) to read what they cost.
+// drawn and the animations running. Run it on two exports (one without the spinners, say) to read what
+// they cost.
 // Usage, after a web export, in a private network namespace:
 //   node bench/picture_frames.mjs [--runs 3] [--app-dist DIR] [--screens shopping,merchant,...]
 import { createSandbox } from '../sandbox/server.mjs';
@@ -35,7 +35,7 @@ const STEPS = {
   commit: ['Commit'],
 };
 
-/** In the page: the spinners shown, the animations running and the elements under the page, at a mark. */
+/** In the page: the spinners shown, the animations running and the page's elements, at a mark. */
 function countsNow() {
   const spinners = document.querySelectorAll('[data-testid="loading.indicator.spinner"]').length;
   const running = document.getAnimations().filter((a) => a.playState === 'running').length;
