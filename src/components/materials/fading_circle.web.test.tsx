@@ -112,28 +112,4 @@ describe('the fading circle in the browser', () => {
     cover(false);
     expect(dot().style.animationPlayState).toBe('');
   });
-
-  it('follows a spinner that its widget draws only after first drawing nothing, and lets it go', () => {
-    function Later({ drawn }: { drawn: boolean }): React.JSX.Element | null {
-      const circle = useFadingCircle({ size: 50, color: '#F1CF25', testID: 'spinner' });
-      return drawn ? circle : null;
-    }
-    const { navigation, cover } = screen();
-    const draw = (drawn: boolean) =>
-      page.draw(
-        <NavigationContext.Provider value={navigation}>
-          <Later drawn={drawn} />
-        </NavigationContext.Provider>,
-      );
-    draw(false);
-    cover(true);
-    draw(true);
-    expect(spinner().style.animationPlayState).toBe('paused');
-    cover(false);
-    expect(spinner().style.animationPlayState).toBe('');
-    const gone = spinner();
-    draw(false);
-    cover(true);
-    expect(gone.style.animationPlayState).toBe('');
-  });
 });

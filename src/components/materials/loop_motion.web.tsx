@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { type Animated, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useScreenFocusFlag } from '@/components/materials/flag';
@@ -77,26 +77,24 @@ function watchSight(node: HTMLElement): () => void {
 
 /**
  * The ref of an element that plays a loop: the browser animates it while it is in sight and its screen in
- * front, and stands it still otherwise, without a redraw. A ref called with the node, so an element the
- * widget draws only later is followed from when it comes.
+ * front, and stands it still otherwise, without a redraw.
  */
-export function useLoopNode<T>(): (node: T | null) => (() => void) | undefined {
+export function useLoopNode<T>(): React.RefObject<T | null> {
+  const node = useRef<T>(null);
   const focus = useScreenFocusFlag();
-  return useCallback(
-    (node: T | null) => {
-      const element = node as unknown as HTMLElement | null;
-      if (!element) return undefined;
-      const follow = () => standStill(element, COVERED, !focus.get());
-      follow();
-      const off = focus.subscribe(follow);
-      const unwatch = watchSight(element);
-      return () => {
-        off();
-        unwatch();
-      };
-    },
-    [focus],
-  );
+  useEffect(() => {
+    const element = node.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const follow = () => standStill(element, COVERED, !focus.get());
+    follow();
+    const off = focus.subscribe(follow);
+    const unwatch = watchSight(element);
+    return () => {
+      off();
+      unwatch();
+    };
+  }, [focus]);
+  return node;
 }
 
 /** The view a loop style goes on: a plain view, the browser animates it while it is in sight. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
@@ -18,45 +18,21 @@ type Props = {
   testID: string;
 };
 
-// The spinners of the boxes drawn in one commit, waiting for the frame that first shows those boxes to
-// be painted: a screen's first frame then carries its pictures and not their spinners, and a picture that
-// arrives by then needs none. One wait for a commit's boxes, so their spinners come in one commit too.
-let waiting: Set<() => void> | null = null;
-
-function afterBoxesShown(show: () => void): () => void {
-  if (!waiting) {
-    const batch = new Set<() => void>();
-    waiting = batch;
-    requestAnimationFrame(() => {
-      // A box committed from here on is painted in a later frame than this one: it waits for its own.
-      waiting = null;
-      // A task queued in the frame runs once the frame is painted.
-      setTimeout(() => batch.forEach((each) => each()), 0);
-    });
-  }
-  const batch = waiting;
-  batch.add(show);
-  return () => batch.delete(show);
-}
-
 /**
- * The spinner of a picture still loading, centred by the box, from the frame after the one that first
- * shows the box. It alone listens for the picture's arrival, so the box and its picture are not drawn
- * again then.
+ * The app's spinner over a picture still loading, centred by the box. It alone listens for the
+ * picture's arrival, so the box and its picture are not drawn again then.
  */
 function PictureSpinner({ load }: { load: PictureLoad }): React.JSX.Element | null {
   // A plain state, not an external store's: the arrivals of a screen's pictures then go into one
-  // commit rather than one each. A picture that arrives before its spinner is due changes nothing.
-  const [spinning, setSpinning] = useState(false);
-  useEffect(() => load.whenShown(() => setSpinning(false)), [load]);
-  // Asked for as the box is committed, so the wait is for the frame that paints it.
-  useLayoutEffect(() => afterBoxesShown(() => setSpinning(!load.isShown())), [load]);
-  // The app's spinner, this widget's own drawing: a screen's pictures each have one while they load.
+  // commit rather than one each.
+  const [shown, setShown] = useState(load.isShown);
+  useEffect(() => load.whenShown(() => setShown(true)), [load]);
+  // The spinner is this widget's own drawing: a screen's pictures each have one while they load.
   const spinner = useFadingCircle(
     { size: w(50), color: '#F1CF25', testID: 'loading.indicator.spinner' },
-    spinning,
+    !shown,
   );
-  return spinning ? spinner : null;
+  return shown ? null : spinner;
 }
 
 /**

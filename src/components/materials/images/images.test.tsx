@@ -42,21 +42,6 @@ function uriOf(node: HostNode): string {
   return (node.props.source as { uri: string }[])[0].uri;
 }
 
-/** The frame that paints what is drawn so far goes by, and the moment after it. */
-const framePainted = () => act(() => void jest.runAllTimers());
-
-/**
- * The spinners wait for a frame on fake timers in the tests that draw pictures; each test lets its wait
- * end before the real timers come back, so the next one waits for a frame of its own.
- */
-function onFakeFrames() {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    framePainted();
-    jest.useRealTimers();
-  });
-}
-
 function fire(testID: string, event: 'onError' | 'onLoad' | 'onProgress', payload: object = {}) {
   const node = screen.getByTestId(testID);
   act(() => {
@@ -182,7 +167,6 @@ describe('downloadFraction', () => {
 });
 
 describe('QIVCircleAvatar', () => {
-  onFakeFrames();
   const defaultLogo = `https://img.dev/files/${DEFAULT_LOGO_IMAGE_ID}`;
 
   it.each<[string | null | undefined, string]>([
@@ -202,7 +186,6 @@ describe('QIVCircleAvatar', () => {
 
   it('spins while loading and shows the error icon in its circle on failure', () => {
     render(<QIVCircleAvatar imageUrl="https://img.dev/files/x" />);
-    framePainted();
     expect(screen.getByTestId('loading.indicator.spinner')).toBeTruthy();
     fire('circle_avatar.image', 'onError');
     expect(screen.getByTestId('circle_avatar.error')).toBeTruthy();
@@ -380,19 +363,15 @@ describe('the browser picture', () => {
 
 describe('CachedPicture', () => {
   const SPINNER = 'loading.indicator.spinner';
-  onFakeFrames();
   afterEach(() => jest.restoreAllMocks());
   const card = (url: string | null, testID = 'p') => (
     <CachedPicture testID={testID} url={url} width={80} height={80} />
   );
   const loaded = (testID = 'p') => fire(`${testID}.image`, 'onLoad', { source: { width: 10, height: 10 } });
 
-  it('spins from the frame after its box first shows until its picture arrives, then drops the spinner alone', () => {
+  it('spins until its picture arrives, then drops the spinner alone, leaving the box and picture', () => {
     const draws = jest.spyOn(ExpoImage.prototype, 'render');
     render(card('https://x.test/a.png'));
-    // The first frame carries the box and its picture, not the spinner.
-    expect(screen.queryByTestId(SPINNER)).toBeNull();
-    framePainted();
     expect(screen.getByTestId(SPINNER)).toBeTruthy();
     const boxStyle = screen.getByTestId('p').props.style;
     loaded();
@@ -400,43 +379,6 @@ describe('CachedPicture', () => {
     // A box drawn again would carry a new style.
     expect(screen.getByTestId('p').props.style).toBe(boxStyle);
     expect(draws).toHaveBeenCalledTimes(1);
-  });
-
-  it('draws no spinner at all for a picture that arrives before its box is painted', () => {
-    const spins = jest.fn();
-    render(
-      <Profiler id="card" onRender={spins}>
-        {card('https://x.test/a.png')}
-      </Profiler>,
-    );
-    const commits = spins.mock.calls.length;
-    loaded();
-    framePainted();
-    expect(screen.queryByTestId(SPINNER)).toBeNull();
-    // Neither the arrival nor the end of the wait drew anything.
-    expect(spins).toHaveBeenCalledTimes(commits);
-  });
-
-  it("brings the spinners of one commit's boxes in one commit, and waits for a later box's own frame", () => {
-    const commits = jest.fn();
-    const cards = (urls: string[]) => (
-      <Profiler id="cards" onRender={commits}>
-        {urls.map((url, i) => (
-          <React.Fragment key={url}>{card(url, `p${i}`)}</React.Fragment>
-        ))}
-      </Profiler>
-    );
-    const three = ['https://x.test/a.png', 'https://x.test/b.png', 'https://x.test/c.png'];
-    const { rerender } = render(cards(three));
-    commits.mockClear();
-    framePainted();
-    expect(screen.getAllByTestId(SPINNER)).toHaveLength(3);
-    expect(commits).toHaveBeenCalledTimes(1);
-
-    rerender(cards([...three, 'https://x.test/d.png']));
-    expect(within(screen.getByTestId('p3')).queryByTestId(SPINNER)).toBeNull();
-    framePainted();
-    expect(within(screen.getByTestId('p3')).getByTestId(SPINNER)).toBeTruthy();
   });
 
   it('leaves the picture alone as the card redraws, and draws a new address with its spinner', () => {
@@ -447,7 +389,6 @@ describe('CachedPicture', () => {
     expect(draws).toHaveBeenCalledTimes(1);
 
     rerender(card('https://x.test/b.png'));
-    framePainted();
     expect(draws).toHaveBeenCalledTimes(2);
     expect(uriOf(requestedImages()[0])).toBe('https://x.test/b.png');
     expect(screen.getByTestId(SPINNER)).toBeTruthy();
@@ -463,7 +404,6 @@ describe('CachedPicture', () => {
         {card('https://x.test/c.png', 'other')}
       </>,
     );
-    framePainted();
     expect(within(screen.getByTestId('again')).queryByTestId(SPINNER)).toBeNull();
     expect(within(screen.getByTestId('other')).getByTestId(SPINNER)).toBeTruthy();
     expect(requestedImages().map(uriOf)).toEqual(['https://x.test/a.png', 'https://x.test/c.png']);
@@ -476,7 +416,6 @@ describe('CachedPicture', () => {
   ])('shows the error icon for %s', (_, url) => {
     render(card(url));
     if (url) fire('p.image', 'onError');
-    framePainted();
     expect(screen.getByTestId('p.error')).toBeTruthy();
     expect(screen.queryByTestId(SPINNER)).toBeNull();
     expect(requestedImages()).toHaveLength(0);
@@ -486,7 +425,6 @@ describe('CachedPicture', () => {
 describe('a network picture in each state', () => {
   // The loops the spinners start and which still run: a motion left running costs every frame.
   let running: Set<object>;
-  onFakeFrames();
   beforeEach(() => {
     running = new Set();
     jest.spyOn(Animated, 'loop').mockImplementation(() => {
@@ -536,7 +474,6 @@ describe('a network picture in each state', () => {
       render(widget.draw());
       if (state === 'loaded') arrive(widget.picture);
       if (state === 'failed') widget.fail();
-      framePainted();
     };
 
     it.each<[State, { spinner: boolean; picture: boolean; fallback: boolean; motions: number }]>([
