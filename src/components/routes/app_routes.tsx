@@ -197,6 +197,7 @@ function givenHolders(argument: unknown): AnyCubit[] {
 /** Whether the argument is what the row and its screen read. */
 export function argumentFits(row: RouteRow, module: RouteModule | null, argument: unknown): boolean {
   switch (row.argument) {
+    case undefined:
     case 'none':
     case 'passedOn':
       return true;

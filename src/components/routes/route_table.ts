@@ -15,7 +15,8 @@ export type RouteRow = Readonly<{
   name: string;
   /** The class name of the screen the route opens. */
   screen: string;
-  argument: ArgumentKind;
+  /** What the route does with its argument; absent, it ignores it. */
+  argument?: ArgumentKind;
   /** Holders built for the page when it first reads them, closed when it is removed; outermost first. */
   newHolders?: readonly string[];
   /** Holders that arrive in the argument, made readable to the page; their owner closes them. */
@@ -26,17 +27,17 @@ export type RouteRow = Readonly<{
 
 /** Every route of the app, in matching order. */
 export const ROUTE_TABLE: readonly RouteRow[] = [
-  { name: '/', screen: 'SplashScreen', argument: 'none' },
+  { name: '/', screen: 'SplashScreen' },
   { name: '/listRestaurantScreen', screen: 'ListRestaurantScreen', argument: 'typeOrAbsent' },
-  { name: '/referFriendsScreen', screen: 'FriendReferralScreen', argument: 'none' },
-  { name: '/homeScreen', screen: 'HomeScreen', argument: 'none' },
+  { name: '/referFriendsScreen', screen: 'FriendReferralScreen' },
+  { name: '/homeScreen', screen: 'HomeScreen' },
   { name: '/promotionDetail', screen: 'PostDetailScreen', argument: 'required' },
   { name: '/restaurantAddressScreen', screen: 'RestaurantAddressScreen', argument: 'required' },
-  { name: '/phoneNumberScreen', screen: 'PhoneNumberScreen', argument: 'none' },
+  { name: '/phoneNumberScreen', screen: 'PhoneNumberScreen' },
   { name: '/listOfferScreen', screen: 'ListOfferScreen', argument: 'required' },
   { name: '/createPasswordScreen', screen: 'CreatePasswordScreen', argument: 'type' },
   { name: '/informationFormScreen', screen: 'InformationFormScreen', argument: 'type' },
-  { name: '/profileScreen', screen: 'ProfileScreen', argument: 'none' },
+  { name: '/profileScreen', screen: 'ProfileScreen' },
   { name: '/newsDetailScreen', screen: 'NewsDetailScreen', argument: 'type' },
   { name: '/newsScreen', screen: 'NewsScreen', argument: 'type' },
   { name: '/flashsaleScreen', screen: 'FlashSaleScreen', argument: 'required' },
@@ -48,7 +49,6 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     name: '/businessProfileScreen',
     screen: 'BusinessProfileScreen',
-    argument: 'none',
     newHolders: ['BusinessProfileCubit'],
   },
   {
@@ -58,28 +58,28 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     givenHolders: ['BusinessProfileCubit'],
   },
   { name: '/transactionHistoryScreen', screen: 'TransactionHistoryScreen', argument: 'passedOn' },
-  { name: '/paymentDetail', screen: 'PaymentDetailScreen', argument: 'none' },
-  { name: '/paymentMethod', screen: 'PaymentMethodScreen', argument: 'none' },
+  { name: '/paymentDetail', screen: 'PaymentDetailScreen' },
+  { name: '/paymentMethod', screen: 'PaymentMethodScreen' },
   { name: '/paymentVoucher', screen: 'PaymentVoucherScreen', argument: 'required' },
   { name: '/transactionDetailScreen', screen: 'TransactionDetailScreen', argument: 'type' },
   { name: '/brandDetailScreen', screen: 'BrandDetailScreen', argument: 'required' },
-  { name: '/myWalletScreen', screen: 'MyWalletScreen', argument: 'none' },
-  { name: '/restaurantRatingScreen', screen: 'RestaurantRatingScreen', argument: 'none' },
+  { name: '/myWalletScreen', screen: 'MyWalletScreen' },
+  { name: '/restaurantRatingScreen', screen: 'RestaurantRatingScreen' },
   { name: '/hotMenuScreen', screen: 'HotMenuScreen', argument: 'type' },
   { name: '/brandCouponScreen', screen: 'BrandCouponScreen', argument: 'required' },
-  { name: '/settingsScreen', screen: 'SettingScreen', argument: 'none' },
-  { name: '/introduceHistory', screen: 'IntroduceHistory', argument: 'none' },
+  { name: '/settingsScreen', screen: 'SettingScreen' },
+  { name: '/introduceHistory', screen: 'IntroduceHistory' },
   // The page of one referral campaign, pushed by the referral screens and the wallet.
   { name: '/friendReferralDetail', screen: 'FriendReferralDetailScreen', argument: 'type' },
-  { name: '/membershipPolicyScreen', screen: 'MembershipPolicyScreen', argument: 'none' },
-  { name: '/bookingHistoryScreen', screen: 'BookingHistoryScreen', argument: 'none' },
+  { name: '/membershipPolicyScreen', screen: 'MembershipPolicyScreen' },
+  { name: '/bookingHistoryScreen', screen: 'BookingHistoryScreen' },
   { name: '/bookingDetailScreen', screen: 'BookingDetailScreen', argument: 'type' },
   { name: '/sendGiftToFriendScreen', screen: 'SendGiftToFriendScreen', argument: 'typeOrAbsent' },
-  { name: '/qrSCannerScreen', screen: 'QRSCannerScreen', argument: 'none' },
+  { name: '/qrSCannerScreen', screen: 'QRSCannerScreen' },
   { name: '/bookingScreen', screen: 'BookingScreen', argument: 'required' },
-  { name: '/changePasswordScreen', screen: 'ChangePasswordScreen', argument: 'none' },
-  { name: '/bookingFilterScreen', screen: 'BookingFilterScreen', argument: 'none' },
-  { name: '/termsPrivacyScreen', screen: 'TermsAndPrivacyScreen', argument: 'none' },
+  { name: '/changePasswordScreen', screen: 'ChangePasswordScreen' },
+  { name: '/bookingFilterScreen', screen: 'BookingFilterScreen' },
+  { name: '/termsPrivacyScreen', screen: 'TermsAndPrivacyScreen' },
   { name: '/inapp_browser', screen: 'InAppBrowserScreen', argument: 'type' },
   { name: '/in-app-web-view', screen: 'AppWebViewPaymentScreen', argument: 'type' },
   { name: '/brandSearch', screen: 'BrandSearchScreen', argument: 'required' },
@@ -106,15 +106,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   { name: '/rating-delivery', screen: 'RatingDeliveryScreen', argument: 'type' },
   { name: '/rating-transaction-detail', screen: 'RatingDetailScreen', argument: 'type' },
   { name: '/rating-delivery-detail', screen: 'RatingDeliveryDetailScreen', argument: 'type' },
-  { name: '/profile_wexa_landing_page', screen: 'WexaLandingPageScreen', argument: 'none' },
-  { name: '/registerWexa', screen: 'RegisterWexaScreen', argument: 'none' },
+  { name: '/profile_wexa_landing_page', screen: 'WexaLandingPageScreen' },
+  { name: '/registerWexa', screen: 'RegisterWexaScreen' },
   {
     name: '/banner_search',
     screen: 'BannerSearchScreen',
-    argument: 'none',
     newHolders: ['BannerSearchCubit'],
   },
-  { name: '/restaurantNameSearch', screen: 'BookingSearchNameScreen', argument: 'none' },
+  { name: '/restaurantNameSearch', screen: 'BookingSearchNameScreen' },
   { name: '/listCanYouCareScreen', screen: 'ListCanYouCareScreen', argument: 'required' },
   {
     name: '/restaurant_search',
@@ -124,13 +123,13 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   { name: '/restaurant_detail', screen: 'RestaurantDetailView', argument: 'type' },
   { name: '/hotMenuDetail', screen: 'BrandMenuDetailScreen', argument: 'required' },
-  { name: '/tablo_advanceFilter', screen: 'BookingAdvanceFilterScreen', argument: 'none' },
+  { name: '/tablo_advanceFilter', screen: 'BookingAdvanceFilterScreen' },
   { name: '/restaurant_detail_comment', screen: 'CommentOfRestaurantView', argument: 'type' },
-  { name: '/profile_velora', screen: 'VeloraView', argument: 'none' },
-  { name: '/profile_deleteAccount', screen: 'DeleteAccountScreen', argument: 'none' },
-  { name: '/verify', screen: 'VerifyScreen', argument: 'none' },
-  { name: '/verify-email', screen: 'VerifyEmailScreen', argument: 'none' },
-  { name: '/verify-success', screen: 'VerifyEmailSuccessScreen', argument: 'none' },
+  { name: '/profile_velora', screen: 'VeloraView' },
+  { name: '/profile_deleteAccount', screen: 'DeleteAccountScreen' },
+  { name: '/verify', screen: 'VerifyScreen' },
+  { name: '/verify-email', screen: 'VerifyEmailScreen' },
+  { name: '/verify-success', screen: 'VerifyEmailSuccessScreen' },
   {
     name: '/home-shopping',
     screen: 'HomeShoppingScreen',
@@ -216,10 +215,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     newHolders: ['MerchantDetailCubit', 'MerchantSearchCubit', 'CartCubit'],
   },
   { name: '/comment-list', screen: 'CommentListScreen', argument: 'type' },
-  { name: '/on-boarding', screen: 'OnBoardingScreen', argument: 'none' },
-  { name: '/brand-screen-list', screen: 'ListBrandScreen', argument: 'none' },
+  { name: '/on-boarding', screen: 'OnBoardingScreen' },
+  { name: '/brand-screen-list', screen: 'ListBrandScreen' },
   { name: '/food-list', screen: 'FoodListScreen', argument: 'type' },
-  { name: '/home-search', screen: 'HomeSearchScreen', argument: 'none', newHolders: ['HomeSearchCubit'] },
+  { name: '/home-search', screen: 'HomeSearchScreen', newHolders: ['HomeSearchCubit'] },
   {
     name: '/order-detail',
     screen: 'OrderDetailScreen',
@@ -228,14 +227,14 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   },
   { name: 'complain', screen: 'ComplainPage', argument: 'type', newHolders: ['ComplainCubit'] },
   { name: 'complain-detail', screen: 'ComplainDetailScreen', argument: 'type' },
-  { name: '/list-customer-address', screen: 'ListCustomerAddressScreen', argument: 'none' },
+  { name: '/list-customer-address', screen: 'ListCustomerAddressScreen' },
   {
     name: '/create-customer-address',
     screen: 'CreateCustomerAddressScreen',
     argument: 'typeOrAbsent',
     newHolders: ['AddressCubit'],
   },
-  { name: '/list-customer-tax-book', screen: 'ListCustomerTaxBookScreen', argument: 'none' },
+  { name: '/list-customer-tax-book', screen: 'ListCustomerTaxBookScreen' },
   {
     name: '/create-customer-tax-book',
     screen: 'CreateCustomerTaxBookScreen',
@@ -259,10 +258,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     newHolders: ['PromoVoucherCubit'],
     givenHolders: ['CartCubit'],
   },
-  { name: '/select-province', screen: 'SelectLocationScreen', argument: 'none', refusesBack: true },
-  { name: '/alcoholMenu', screen: 'AlcolholMenuScreen', argument: 'none' },
-  { name: '/cash-voucher', screen: 'CashVoucherScreen', argument: 'none', newHolders: ['CashVoucherCubit'] },
-  { name: '/login', screen: 'LoginScreen', argument: 'none', newHolders: ['LoginCubit'] },
+  { name: '/select-province', screen: 'SelectLocationScreen', refusesBack: true },
+  { name: '/alcoholMenu', screen: 'AlcolholMenuScreen' },
+  { name: '/cash-voucher', screen: 'CashVoucherScreen', newHolders: ['CashVoucherCubit'] },
+  { name: '/login', screen: 'LoginScreen', newHolders: ['LoginCubit'] },
   {
     name: '/password-form',
     screen: 'PasswordFormScreen',
@@ -284,7 +283,6 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     name: '/re-login',
     screen: 'ReLoginScreen',
-    argument: 'none',
     newHolders: ['PasswordFormCubit', 'LoginCubit'],
   },
   {
@@ -309,7 +307,6 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   {
     name: '/cancel-subscription',
     screen: 'CancelSubscriptionScreen',
-    argument: 'none',
     newHolders: ['SubscriptionCubit'],
   },
   {
@@ -342,7 +339,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     argument: 'type',
     newHolders: ['CardCubit'],
   },
-  { name: '/card-manager', screen: 'CardManagerScreen', argument: 'none', newHolders: ['CardCubit'] },
+  { name: '/card-manager', screen: 'CardManagerScreen', newHolders: ['CardCubit'] },
   { name: '/card-info', screen: 'CardInfoScreen', argument: 'type', newHolders: ['CardCubit'] },
 ];
 
