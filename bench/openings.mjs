@@ -228,9 +228,17 @@ async function backTo(page, selector, times = 1) {
 const SKELETONS = '[data-testid$="loading"]';
 const inRoot = (root, ids) => ids.map((id) => `${root} ${id.startsWith('[') ? id : testId(id)}`);
 
-/** The merchant's id typed into the development session screen's field, as a user types it. */
+/**
+ * The merchant's id put into the development session screen's field as a script does, not typed: the
+ * browser's form tracking checks a field typed into at the next address change (a forced style and
+ * layout pass), a cost of the bench's way in that a user opening a merchant never meets.
+ */
 async function typeMerchantId(page) {
-  await page.locator(testId('dev_session.merchant_id')).fill(String(MERCHANT));
+  await page.locator(testId('dev_session.merchant_id')).evaluate((field, id) => {
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+    setValue.call(field, id);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  }, String(MERCHANT));
 }
 
 /**
@@ -340,9 +348,6 @@ export async function walkOpenings(
       // The same merchant again, its code and the session's first loads paid by the first opening.
       const later = [];
       for (let i = 0; i < LATER_MERCHANT_OPENINGS; i += 1) {
-        // Typed again before each, as before the first: the browser's form tracking checks a field typed
-        // into at the next address change (a forced style and layout pass), a cost of the bench's way in.
-        await typeMerchantId(page);
         await settle(page);
         later.push(
           await opening('merchantLater', { tap: testId('dev_session.open_merchant'), ...MERCHANT_CONTENT }),
