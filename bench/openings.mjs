@@ -233,7 +233,7 @@ const inRoot = (root, ids) => ids.map((id) => `${root} ${id.startsWith('[') ? id
  * browser's form tracking checks a field typed into at the next address change (a forced style and
  * layout pass), a cost of the bench's way in that a user opening a merchant never meets.
  */
-async function typeMerchantId(page) {
+async function putMerchantId(page) {
   await page.locator(testId('dev_session.merchant_id')).evaluate((field, id) => {
     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
     setValue.call(field, id);
@@ -314,7 +314,7 @@ export async function walkOpenings(
   const merchantRoot = testId('merchant_detail');
   if (needs('merchant')) {
     await turn(async () => {
-      await typeMerchantId(page);
+      await putMerchantId(page);
       await settle(page);
       await measure('merchant', { tap: testId('dev_session.open_merchant'), ...MERCHANT_CONTENT });
     });
