@@ -203,4 +203,7 @@ whenIdle(() => {
   void readCardModules();
   readStartModules();
   readIconsAhead([...BAR_ICON_INKS, ...CARD_ICON_INKS]);
+  // The search text's folding compiles its sixteen patterns at their first use, which is the free list's
+  // request, built in the found province's reply task: folded once here with the empty keyword it sends.
+  textSignHelper('');
 });
