@@ -5,11 +5,12 @@
 // the probe's own in the frames), so the mark is the bench's. Per run a timeline from the reply, then a
 // line of figures: the reply's task, the cards' frame, what ran between that frame and the mark's, and the
 // mark; the medians over the runs. `--whole` starts the timeline at the tap, `--again` traces a later
-// opening, `--css` and `--ahead` put a look or laid-out texts on the page first, `--trace-file FILE` keeps
-// the last run's events.
+// opening, `--css` and `--ahead` put a look or laid-out texts on the page first, `--invalidations` lists
+// what made the cards' frame compute styles (its tracking slows every task: read no ms with it),
+// `--trace-file FILE` keeps the last run's events.
 // Usage, after a web export, in a private network namespace:
 //   node bench/booking_frames.mjs [--runs 5] [--app-dist DIR] [--quiet] [--whole] [--again]
-//     [--css TEXT] [--ahead] [--trace-file FILE]
+//     [--css TEXT] [--ahead] [--invalidations] [--trace-file FILE]
 import fs from 'node:fs';
 
 import { createSandbox } from '../sandbox/server.mjs';
@@ -32,6 +33,8 @@ const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
+  // `--invalidations`: what made the cards' frame compute its styles again.
+  ...(args.includes('--invalidations') ? ['disabled-by-default-devtools.timeline.invalidationTracking'] : []),
 ].join(',');
 const HOME = testId('home_function');
 const ROOT = testId('booking_filter');
@@ -192,9 +195,18 @@ async function readRun({ trace, marks }) {
   const nextMain = trace.events.find(
     (e) => e.name === 'BeginMainThreadFrame' && activated && e.ts > activated.ts,
   );
+  // The style invalidations from the reply's task to the cards' frame's style step, by kind and reason.
+  const invalidated = new Map();
+  for (const e of trace.onMain) {
+    if (!/Invalidation/.test(e.name) || e.ts < list.ts || !style || e.ts > style.ts) continue;
+    const d = e.args?.data ?? {};
+    const key = `${e.name}:${d.reason ?? d.changedClass ?? d.changedAttribute ?? d.changedPseudo ?? ''}`;
+    invalidated.set(key, (invalidated.get(key) ?? 0) + 1);
+  }
   return {
     lines,
     frameEvents,
+    invalidated: [...invalidated].sort((a, b) => b[1] - a[1]).map(([k, n]) => `${k} ${n}`),
     figures: {
       province: [at(province.ts), province.dur / 1000],
       sent: sent ? at(sent.ts) : null,
@@ -239,6 +251,8 @@ try {
     console.log(
       `run ${i + 1}: province ${f(g.province[0])}+${f(g.province[1])}, list asked ${f(g.sent)} | list ${f(g.list[0])}+${f(g.list[1])} | cards' frame style ${f(g.style[0])} (${f(g.style[1])} el), layout ${f(g.layout[0])} (${f(g.layout[1])} of ${f(g.layout[2])}), paint ${f(g.paint)}, ends ${f(g.cardsFrameEnd)}, on screen ${f(g.activated)}, next frame ${f(g.nextFrame)} | then ${g.tail[0]} tasks ${f(g.tail[1])} ms [${g.tailNames.join(', ')}] | mark ${f(g.mark)}`,
     );
+    if (r.invalidated.length > 0)
+      console.log(`  invalidations to the cards' style: ${r.invalidated.join(', ')}`);
     if (i === runs - 1 && option('--trace-file', null))
       fs.writeFileSync(option('--trace-file', null), JSON.stringify(traced.trace.events));
   }
