@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppList } from '@/components/materials/lists/app_list';
@@ -185,7 +185,7 @@ describe('LoadMoreCus', () => {
     /** The bottom padding of the list's content box. */
     const contentPadding = () => {
       const list = screen.getByTestId('load_more') as RenderedNode;
-      return StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom;
+      return StyleSheet.flatten(list.props.contentContainerStyle as StyleProp<ViewStyle>).paddingBottom;
     };
 
     it.each([
