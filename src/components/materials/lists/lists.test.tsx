@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppList } from '@/components/materials/lists/app_list';
@@ -179,6 +179,71 @@ describe('LoadMoreCus', () => {
     expect(footerSpinner()).toHaveLength(1);
     act(() => jest.runOnlyPendingTimers());
     expect(footerSpinner()).toHaveLength(0);
+  });
+
+  describe('with the footer drawn only while a page loads', () => {
+    /** The bottom padding of the list's content box. */
+    const contentPadding = () => {
+      const list = screen.getByTestId('load_more') as RenderedNode;
+      return StyleSheet.flatten(list.props.contentContainerStyle as StyleProp<ViewStyle>).paddingBottom;
+    };
+
+    it.each([
+      ['no padding of its own', undefined, LOAD_MORE_FOOTER_HEIGHT],
+      ['its own bottom padding', { paddingBottom: 12 }, 12 + LOAD_MORE_FOOTER_HEIGHT],
+      ['a vertical padding', { paddingTop: 4, paddingVertical: 8 }, 8 + LOAD_MORE_FOOTER_HEIGHT],
+      ['a padding all round', [{ padding: 4 }, { paddingHorizontal: 16 }], 4 + LOAD_MORE_FOOTER_HEIGHT],
+    ])("keeps the idle footer's room below the content with %s", (_, own, padding) => {
+      render(
+        <LoadMoreCus
+          data={rows(3)}
+          renderItem={renderRow}
+          enableLoadMore
+          footerWhileLoading
+          contentContainerStyle={own}
+        />,
+      );
+      expect(screen.queryByTestId('load_more.footer')).toBeNull();
+      expect(contentPadding()).toBe(padding);
+    });
+
+    it('keeps the footer where the padding is not in points', () => {
+      render(
+        <LoadMoreCus
+          data={rows(3)}
+          renderItem={renderRow}
+          enableLoadMore
+          footerWhileLoading
+          contentContainerStyle={{ paddingBottom: '5%' }}
+        />,
+      );
+      expect(screen.getByTestId('load_more.footer')).toHaveStyle({ height: LOAD_MORE_FOOTER_HEIGHT });
+      expect(contentPadding()).toBe('5%');
+    });
+
+    it('shows the spinner in the same room for the load, and gives the room back by the next frame', () => {
+      const onLoadMore = jest.fn();
+      render(
+        <LoadMoreCus
+          data={rows(30)}
+          renderItem={renderRow}
+          enableLoadMore
+          footerWhileLoading
+          onLoadMore={onLoadMore}
+          contentContainerStyle={{ paddingBottom: 12 }}
+        />,
+      );
+      const list = layOut(30);
+      list.beginDrag(0);
+      list.scroll(list.end);
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      expect(footerSpinner()).toHaveLength(1);
+      expect(screen.getByTestId('load_more.footer')).toHaveStyle({ height: LOAD_MORE_FOOTER_HEIGHT });
+      expect(contentPadding()).toBe(12);
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.queryByTestId('load_more.footer')).toBeNull();
+      expect(contentPadding()).toBe(12 + LOAD_MORE_FOOTER_HEIGHT);
+    });
   });
 
   it("keeps the owner's own scroll listeners", () => {

@@ -1,5 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppList } from '@/components/materials/lists/app_list';
 import {
@@ -28,7 +35,20 @@ export type LoadMoreCusProps<T> = Omit<FlatListProps<T>, OwnedListProps> & {
   onRefresh?: ListCallback;
   /** Asked to append the next page. */
   onLoadMore?: ListCallback;
+  /**
+   * The footer is drawn only while a page loads; the rest of the time its room is the content's bottom
+   * padding. The list measures a footer's box after the frame that first shows it, for a size it reads
+   * only to scroll to the end.
+   */
+  footerWhileLoading?: boolean;
 };
+
+/** The content's own bottom padding, when it is a number of points (none is 0). */
+function bottomPadding(style: StyleProp<ViewStyle>): number | null {
+  const { paddingBottom, paddingVertical, padding } = StyleSheet.flatten(style) ?? {};
+  const own = paddingBottom ?? paddingVertical ?? padding ?? 0;
+  return typeof own === 'number' ? own : null;
+}
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type Position = { offset: number; visible: number; content: number };
@@ -106,6 +126,8 @@ export function LoadMoreCus<T>({
   onScroll,
   onScrollBeginDrag,
   onScrollEndDrag,
+  footerWhileLoading = false,
+  contentContainerStyle,
   ...list
 }: LoadMoreCusProps<T>): React.JSX.Element {
   // The latest values, for a pull that ends after the owner rebuilt.
@@ -135,12 +157,25 @@ export function LoadMoreCus<T>({
   }, []);
 
   const pullUp = usePullUp(list.horizontal === true, loadMore);
+  const footerLoading = loading && enableLoadMore;
+  // The footer's room as padding below the owner's own (a horizontal list, or a padding not in points,
+  // keeps the footer).
+  const own = footerWhileLoading && !list.horizontal ? bottomPadding(contentContainerStyle) : null;
+  const asPadding = own !== null && !footerLoading;
+  const content = useMemo(
+    () =>
+      asPadding
+        ? [contentContainerStyle, { paddingBottom: own + LOAD_MORE_FOOTER_HEIGHT }]
+        : contentContainerStyle,
+    [asPadding, contentContainerStyle, own],
+  );
   return (
     <AppList
       testID={testID}
       // A keyboard reaches the list to scroll it, whatever its rows hold.
       tabIndex={0}
       {...list}
+      contentContainerStyle={content}
       refreshControl={refreshHeader(testID, onRefresh)}
       onScroll={(event) => {
         pullUp.onScroll(event);
@@ -154,7 +189,7 @@ export function LoadMoreCus<T>({
         pullUp.onScrollEndDrag(event);
         onScrollEndDrag?.(event);
       }}
-      ListFooterComponent={<LoadMoreFooter testID={testID} loading={loading && enableLoadMore} />}
+      ListFooterComponent={asPadding ? null : <LoadMoreFooter testID={testID} loading={footerLoading} />}
     />
   );
 }

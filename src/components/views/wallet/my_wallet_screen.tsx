@@ -120,6 +120,7 @@ function EmptyVoucherView({
       renderItem={() => null}
       renderScrollComponent={renderListScroller}
       enableLoadMore={hasNextPage}
+      footerWhileLoading
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       ListEmptyComponent={

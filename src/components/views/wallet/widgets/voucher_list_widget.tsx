@@ -124,6 +124,7 @@ export function VoucherListWidget({
       renderScrollComponent={renderListScroller}
       contentContainerStyle={styles.content}
       enableLoadMore={hasNextPage && onLoadMore !== undefined}
+      footerWhileLoading
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
     />

@@ -3,6 +3,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { box } from '@/components/materials/light_element';
 import { AppList } from '@/components/materials/lists/app_list';
+import { renderListScroller } from '@/components/materials/lists/list_scroller';
 import { ThemedText } from '@/components/materials/themed_text';
 import { productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
 import { MoneyRow, PaymentMethodBlock } from '@/components/views/cart';
@@ -133,6 +134,8 @@ export function CheckoutLineList({
       initialNumToRender={initial}
       ListHeaderComponent={top}
       ListFooterComponent={footer}
+      // Its size and its content's read once as the first view's frame ends, not in a timer each.
+      renderScrollComponent={renderListScroller}
     />
   );
 }
