@@ -6,14 +6,56 @@ import { NavigationContext } from '@react-navigation/native';
 
 import { fadingDot } from './fading_circle_dots';
 import type * as Circle from './fading_circle.web';
+import type * as Inline from './fading_circle_inline.web';
 import { pageRoot } from './testing/page_root';
 
 // The browser build, drawn by react-dom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the browser build is in place
-const { FadingCircle, useFadingCircle } = require('./fading_circle.web') as typeof Circle;
+/* eslint-disable @typescript-eslint/no-require-imports -- read after the browser build is in place */
+const { FadingCircle } = require('./fading_circle.web') as typeof Circle;
+const { useFadingCircle } = require('./fading_circle_inline.web') as typeof Inline;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const page = pageRoot();
+
+// The browser's frames, run by the test: `frame()` runs the callbacks asked for before it, as a frame
+// does (those they ask for wait for the next).
+const frames = new Map<number, FrameRequestCallback>();
+let lastFrame = 0;
+beforeEach(() => {
+  frames.clear();
+  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => {
+    lastFrame += 1;
+    frames.set(lastFrame, run);
+    return lastFrame;
+  });
+  jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(Number(id)));
+});
+afterEach(() => jest.restoreAllMocks());
+
+// The window's watch, as the browser's (made once, by the first loop that asks for it).
+const watched = new Set<Element>();
+let reportSight: (entries: { target: Element; isIntersecting: boolean }[]) => void = () => undefined;
+beforeAll(() => {
+  (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {
+    constructor(report: typeof reportSight) {
+      reportSight = report;
+    }
+    observe(node: Element) {
+      watched.add(node);
+    }
+    unobserve(node: Element) {
+      watched.delete(node);
+    }
+  };
+});
+afterAll(() => delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver);
+
+const frame = () => {
+  const due = [...frames.values()];
+  frames.clear();
+  act(() => due.forEach((run) => run(0)));
+};
 
 function PictureSpinner({ size }: { size: number }): React.JSX.Element {
   return useFadingCircle({ size, color: '#F1CF25', testID: 'spinner' });
@@ -111,5 +153,81 @@ describe('the fading circle in the browser', () => {
     expect(dot().style.animationPlayState).toBe('paused');
     cover(false);
     expect(dot().style.animationPlayState).toBe('');
+  });
+
+  describe("a picture's spinner out of the frame that first draws it", () => {
+    it('is drawn hidden with its role, label and test id, and shown by its node alone a frame later', () => {
+      const rendered = jest.fn();
+      function Counted() {
+        rendered();
+        return <PictureSpinner size={50} />;
+      }
+      page.draw(<Counted />);
+      const drawn = spinner();
+      expect([drawn.getAttribute('role'), drawn.getAttribute('aria-label'), drawn.style.display]).toEqual([
+        'progressbar',
+        'Đang tải',
+        'none',
+      ]);
+      // The frame that first draws it leaves it out; the next shows it, the same node, drawn once.
+      frame();
+      expect(spinner().style.display).toBe('none');
+      frame();
+      expect(spinner()).toBe(drawn);
+      expect(drawn.style.display).toBe('');
+      expect(drawn.style.animation).toBe('fading-circle-turn 1000ms steps(12) infinite');
+      expect(rendered).toHaveBeenCalledTimes(1);
+      expect(frames.size).toBe(0);
+    });
+
+    it('asks for no frame once gone before it shows', () => {
+      function Loading({ loading }: { loading: boolean }) {
+        return loading ? <PictureSpinner size={50} /> : null;
+      }
+      page.draw(<Loading loading />);
+      frame();
+      page.draw(<Loading loading={false} />);
+      expect(frames.size).toBe(0);
+    });
+
+    it('stays still once shown when its screen was covered meanwhile', () => {
+      const { navigation, cover } = screen();
+      page.draw(
+        <NavigationContext.Provider value={navigation}>
+          <PictureSpinner size={50} />
+        </NavigationContext.Provider>,
+      );
+      cover(true);
+      frame();
+      frame();
+      expect([spinner().style.display, spinner().style.animationPlayState]).toEqual(['', 'paused']);
+      cover(false);
+      expect(spinner().style.animationPlayState).toBe('');
+    });
+
+    // The window's watch reads a hidden node as out of it, and would stand it still (a write on the node
+    // and a frame's work more) just as it shows.
+    it.each([
+      ["a picture's spinner", () => <PictureSpinner size={50} />, 2, (n: HTMLElement) => n],
+      [
+        'the fading circle',
+        () => <FadingCircle size={50} color="#F1CF25" testID="spinner" />,
+        0,
+        (n: HTMLElement) => n.firstElementChild as HTMLElement,
+      ],
+    ])('%s is watched for the window from the frame it shows in', (_name, draw, shownAfter, turning) => {
+      page.draw(draw());
+      for (let i = 0; i < shownAfter; i += 1) {
+        expect(watched.size).toBe(0);
+        frame();
+      }
+      const node = turning(spinner());
+      expect([spinner().style.display, [...watched]]).toEqual(['', [node]]);
+      // Out of the window it stands still, and turns again back in.
+      act(() => reportSight([{ target: node, isIntersecting: false }]));
+      expect(node.style.animationPlayState).toBe('paused');
+      act(() => reportSight([{ target: node, isIntersecting: true }]));
+      expect(node.style.animationPlayState).toBe('');
+    });
   });
 });

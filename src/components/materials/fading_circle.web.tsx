@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { FADING_DOTS, fadingDot, loadingLabel } from '@/components/materials/fading_circle_dots';
 import { useLoopNode } from '@/components/materials/loop_motion.web';
 
-type Props = { size: number; color: string; durationMs?: number; testID?: string };
+export type Props = { size: number; color: string; durationMs?: number; testID?: string };
 
 /** `#RRGGBB` at the given opacity, as `#RRGGBBAA`. */
 const withAlpha = (color: string, opacity: number) =>
@@ -20,7 +20,7 @@ globalThis.document?.head.insertAdjacentHTML(
 );
 
 // The lit dot, the others its shadows: one element of the browser's.
-function dots(size: number, color: string): React.JSX.Element {
+export function dots(size: number, color: string): React.JSX.Element {
   const { left, top, side } = fadingDot(size, 0);
   return (
     <div
@@ -41,11 +41,9 @@ function dots(size: number, color: string): React.JSX.Element {
 }
 
 /** The box the dots turn in, one dot further at a time: one CSS animation, no script per frame. */
-const turning = (size: number, durationMs: number) => ({
-  width: size,
-  height: size,
-  animation: `${TURN} ${durationMs}ms steps(${FADING_DOTS}) infinite`,
-});
+export function turning(size: number, durationMs: number) {
+  return { width: size, height: size, animation: `${TURN} ${durationMs}ms steps(${FADING_DOTS}) infinite` };
+}
 
 /**
  * A ring of dots that fade one after another, one turn per `durationMs` (`#RRGGBB`). In the browser the
@@ -64,29 +62,5 @@ export function FadingCircle({ size, color, durationMs = 1000, testID }: Props):
         {dots(size, color)}
       </div>
     </View>
-  );
-}
-
-/**
- * The fading circle drawn by the widget that calls it, as two elements of the browser's and no
- * component of its own (a picture's spinner: a screen of loading pictures draws one on each): the
- * labelled box turns itself. A caller that draws nothing of it for now has nothing left turning, so
- * `running` has nothing to stop here.
- */
-export function useFadingCircle(
-  { size, color, durationMs = 1000, testID }: Props,
-  _running?: boolean,
-): React.JSX.Element {
-  return (
-    <div
-      ref={useLoopNode<HTMLDivElement>()}
-      data-testid={testID}
-      role="progressbar"
-      aria-label={loadingLabel()}
-      // As a view among its box's children: it keeps its size.
-      style={{ position: 'relative', flexShrink: 0, ...turning(size, durationMs) }}
-    >
-      {dots(size, color)}
-    </div>
   );
 }

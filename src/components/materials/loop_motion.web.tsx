@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { type Animated, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useScreenFocusFlag } from '@/components/materials/flag';
@@ -14,7 +14,8 @@ export type LoopMotion = Readonly<{ durationMs: number; paused: boolean }>;
  * that without drawing again).
  */
 export function useLoopMotion(durationMs: number, running = true): LoopMotion {
-  return useMemo(() => ({ durationMs, paused: !running }), [durationMs, running]);
+  // Read for its values alone: the style made for a period and pause is made once.
+  return { durationMs, paused: !running };
 }
 
 // A rule for each track, period and pause, made once: the keyframes become one CSS rule.
@@ -77,23 +78,36 @@ function watchSight(node: HTMLElement): () => void {
 
 /**
  * The ref of an element that plays a loop: the browser animates it while it is in sight and its screen in
- * front, and stands it still otherwise, without a redraw.
+ * front, and stands it still otherwise, without a redraw. A `held` element is drawn hidden by its caller
+ * (`display: none`, as it is made) and shown here, by its node alone, in the frame after the one that
+ * first draws it: a screen's first frame then lays out, paints and starts none of these loops.
  */
-export function useLoopNode<T>(): React.RefObject<T | null> {
+export function useLoopNode<T>(held = false): React.RefObject<T | null> {
   const node = useRef<T>(null);
   const focus = useScreenFocusFlag();
-  useEffect(() => {
+  // In the commit, so the first frame asked for is the one that draws the element.
+  useLayoutEffect(() => {
     const element = node.current as unknown as HTMLElement | null;
     if (!element) return undefined;
     const follow = () => standStill(element, COVERED, !focus.get());
     follow();
     const off = focus.subscribe(follow);
-    const unwatch = watchSight(element);
+    // A held element is watched for sight once shown: hidden, it would read as out of the window.
+    let unwatch = held ? () => undefined : watchSight(element);
+    let frame = held
+      ? requestAnimationFrame(() => {
+          frame = requestAnimationFrame(() => {
+            element.style.display = '';
+            unwatch = watchSight(element);
+          });
+        })
+      : 0;
     return () => {
+      cancelAnimationFrame(frame);
       off();
       unwatch();
     };
-  }, [focus]);
+  }, [focus, held]);
   return node;
 }
 

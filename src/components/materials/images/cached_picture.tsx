@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@/components/materials/app_icon';
-import { useFadingCircle } from '@/components/materials/fading_circle';
+import { useFadingCircle } from '@/components/materials/fading_circle_inline';
 import { fillingPicture } from '@/components/materials/images/net_image';
 import { type PictureLoad, pictureLoad } from '@/components/materials/images/picture_loads';
 import { w } from '@/utils/screen_util';
