@@ -5,7 +5,6 @@ import { commerceEndpoints } from '@/api/commerce/api_client';
 import { loadEndpoint } from '@/api/endpoint';
 import { prefetchNextScreens, registerNextScreens } from '@/components/routes/app_routes';
 import { readyMerchantPage } from '@/components/views/merchant/detail/merchant_detail_screen';
-import { readyCardLooks } from '@/components/views/products/widgets/product_item/vertical_product_item';
 export { default as homeShoppingRoute } from '@/components/views/shopping/home_shopping_route';
 export { default as favoriteRoute } from '@/components/views/favorite/favorite_route';
 export { default as merchantDetailRoute } from '@/components/views/merchant/detail/merchant_detail_route';
@@ -35,10 +34,7 @@ loadEndpoint(commerceEndpoints, 'pickAddress').catch(() => undefined);
 // the first idle moment after this module arrives (the home's background loads bring it), else after the
 // shopping home draws.
 const merchantPage = () => Promise.resolve().then(readyMerchantPage);
-// The shopping home's first window draws a row of product cards: their looks are compiled at an idle
-// moment of their own, not in the task that draws the page's content.
-const cardLooks = () => Promise.resolve().then(readyCardLooks);
-registerNextScreens('shopping_routes', [merchantPage, cardLooks]);
+registerNextScreens('shopping_routes', [merchantPage]);
 prefetchNextScreens('shopping_routes');
 registerNextScreens('HomeShoppingScreen', [merchantPage, 'ProductGroupScreen', ...merchantNext]);
 registerNextScreens('MerchantDetailScreen', merchantNext);

@@ -4,7 +4,6 @@ import '@/components/routes/screens';
 
 import { loadRouteModule, prefetchNextScreens, setIdleScheduler } from '@/components/routes/app_routes';
 import * as merchantPage from '@/components/views/merchant/detail/merchant_detail_screen';
-import * as cards from '@/components/views/products/widgets/product_item/vertical_product_item';
 
 // Apart from shopping_routes.test.tsx: the shopping module must arrive here for the first time, with the
 // background loads on.
@@ -14,9 +13,8 @@ describe('the shopping module arriving with the background loads on', () => {
     jest.restoreAllMocks();
   });
 
-  it("reads the merchant page, then the cards' looks, at idle moments of their own before the home draws", async () => {
+  it('reads the merchant page at the next idle moment, once, before the shopping home is drawn', async () => {
     const ready = jest.spyOn(merchantPage, 'readyMerchantPage');
-    const looks = jest.spyOn(cards, 'readyCardLooks');
     const idle: (() => void)[] = [];
     setIdleScheduler((run) => idle.push(run));
     await loadRouteModule('HomeShoppingScreen');
@@ -27,13 +25,6 @@ describe('the shopping module arriving with the background loads on', () => {
     await waitFor(() => expect(ready).toHaveBeenCalled());
     expect(ready).toHaveBeenCalledTimes(1);
     expect(ready.mock.results[0].value).not.toContain(undefined);
-    // The product cards' looks at an idle moment of their own after it.
-    expect(looks).not.toHaveBeenCalled();
-    await waitFor(() => expect(idle).toHaveLength(1));
-    idle.shift()!();
-    await waitFor(() => expect(looks).toHaveBeenCalled());
-    expect(ready).toHaveBeenCalledTimes(1);
-    expect(looks.mock.results[0].value).not.toContain(undefined);
 
     // The shopping home drawn later does not read it again.
     prefetchNextScreens('HomeShoppingScreen');
@@ -42,6 +33,5 @@ describe('the shopping module arriving with the background loads on', () => {
       await new Promise((resolve) => setImmediate(resolve));
     }
     expect(ready).toHaveBeenCalledTimes(1);
-    expect(looks).toHaveBeenCalledTimes(1);
   });
 });

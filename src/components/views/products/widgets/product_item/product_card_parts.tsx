@@ -167,14 +167,6 @@ const addLooks = keptValues({
     }),
 });
 
-/**
- * Compiles the add button's looks and its sign's, which a card would otherwise compile (inserting their
- * style rules) as the first card of the run is drawn.
- */
-export function readyAddButtonLooks(): unknown[] {
-  return [addLooks.sheet, stepperSign(true)];
-}
-
 type CheckoutProps = {
   total: number;
   isShowStepper: boolean;

@@ -15,10 +15,7 @@ import type { ProductDetailEntity } from '@/entities/products/product_detail_ent
 import { ProductDetailParam } from '@/entities/products/product_detail_param';
 import { HorizontalProductItem } from '@/components/views/products/widgets/product_item/horizontal_product_item';
 import type { ProductCardCallbacks } from '@/components/views/products/widgets/product_item/product_card_actions';
-import {
-  readyCardLooks,
-  VerticalProductItem,
-} from '@/components/views/products/widgets/product_item/vertical_product_item';
+import { VerticalProductItem } from '@/components/views/products/widgets/product_item/vertical_product_item';
 import type { QivLocation } from '@/entities/profile/qiv_location';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
@@ -571,35 +568,5 @@ describe('HorizontalProductItem', () => {
     expect(callbacks.onAddProduct).toHaveBeenCalledTimes(1);
     await tap('card');
     expect(push).toHaveBeenCalledWith(...detailOf(standard.id));
-  });
-});
-
-describe('VerticalProductItem looks compiled ahead', () => {
-  afterEach(() => resetScreenUtilForTests());
-
-  // A text's font parts are the text primitive's, shared by every text of a screen; the card's own looks
-  // are what is left.
-  const cardLooksCompiled = (compile: jest.SpyInstance) =>
-    compile.mock.calls
-      .map(([sheet]) => Object.keys(sheet as object))
-      .filter((keys) => !keys.includes('parts'));
-
-  it('leaves the first card of the run, with its badge and add button, no look of its own to compile', async () => {
-    resetScreenUtilForTests();
-    initScreenUtil({ width: 390, height: 844 });
-    const compile = jest.spyOn(StyleSheet, 'create');
-    readyCardLooks();
-    const ahead = cardLooksCompiled(compile);
-    compile.mockClear();
-    await renderCard({ product: standard, state: inHanoi });
-    expect(screen.getByTestId('card.add')).toBeTruthy();
-    expect(screen.getByTestId('card.discount')).toBeTruthy();
-    expect(cardLooksCompiled(compile)).toEqual([]);
-    // Drawn without them ready, the same card compiles what was compiled ahead.
-    resetScreenUtilForTests();
-    initScreenUtil({ width: 390, height: 844 });
-    compile.mockClear();
-    await renderCard({ product: standard, state: inHanoi });
-    expect(cardLooksCompiled(compile)).toEqual(ahead);
   });
 });

@@ -12,7 +12,6 @@ import {
 import {
   cardPicture,
   quantityControl,
-  readyAddButtonLooks,
   useAddTapGuard,
   useMerchantLine,
   usePictureBadge,
@@ -184,14 +183,6 @@ const card = keptValues({
       control: { marginLeft: 'auto' },
     }),
 });
-
-/**
- * Compiles the looks a tall card draws with, ahead of the first card: a screen that opens on a row of
- * cards then inserts none of their style rules while it draws them.
- */
-export function readyCardLooks(): unknown[] {
-  return [card.sheet, ...readyAddButtonLooks()];
-}
 
 /** The tall product card of home blocks, menus, product lists and search results. */
 export const VerticalProductItem = React.memo(VerticalProductItemView);
