@@ -26,6 +26,7 @@ import {
 import { FirstWindow, useFirstWindowDrawn } from '@/components/views/shopping/widgets/first_window';
 import { HomeShoppingAppBar } from '@/components/views/shopping/widgets/home_shopping_app_bar';
 import { useHeardAfterTask } from '@/components/views/shopping/widgets/heard_after_task';
+import { useListWindow } from '@/components/views/shopping/widgets/list_window';
 import {
   PageWindow,
   PageWindowContext,
@@ -333,6 +334,7 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
     };
   }, []);
 
+  const listWindow = useListWindow(list, pageWindow);
   // While the address is picked the list is the whole body's skeleton: each section shows its loading
   // look, and keeps it (not drawn again) as its own load takes over once the pick is done.
   // Drawn again when the pick starts or ends, not when the header or the cart's overlay changes.
@@ -343,14 +345,7 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
           ref={list}
           testID={picking ? 'home_shopping.full_loading' : 'home_shopping.list'}
           scrollEventThrottle={16}
-          onLayout={({ nativeEvent: { layout } }) => {
-            if (layout.width === 0) return;
-            pageWindow.setViewport(0, layout.height);
-            // The list is a host view on both platforms, whatever its type says.
-            (list.current as unknown as View | null)?.measureInWindow((_x, top) =>
-              pageWindow.setListTop(top),
-            );
-          }}
+          {...listWindow}
           onScroll={(event) => {
             const native = event.nativeEvent;
             pageWindow.setViewport(native.contentOffset.y, native.layoutMeasurement.height);
@@ -384,7 +379,7 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
         </ScrollView>
       </PageWindowContext.Provider>
     ),
-    [picking, pageWindow, pageType, blockHolders, refreshScreen, subscribe],
+    [picking, pageWindow, pageType, blockHolders, refreshScreen, subscribe, listWindow],
   );
   return (
     <AppPageWidget

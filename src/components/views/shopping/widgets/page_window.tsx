@@ -1,6 +1,8 @@
 import React, { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useSectionHeight } from '@/components/views/shopping/widgets/section_heights';
+
 /**
  * Where the shopping home's list stands: its scroll offset, the height of its window and the heights
  * of its sections, in the order they stack. A section's top is the sum of the heights above it, so
@@ -146,18 +148,6 @@ export function WindowSection({
     window?.addSection(order);
     return () => window?.dropSection(order);
   }, [window, order]);
-  return (
-    <View
-      onLayout={
-        window
-          ? ({ nativeEvent: { layout } }) => {
-              // A covered screen is laid out as nothing at all: its sections keep their heights.
-              if (layout.width > 0) window.setHeight(order, layout.height);
-            }
-          : undefined
-      }
-    >
-      {children}
-    </View>
-  );
+  const box = useSectionHeight(window ? (height) => window.setHeight(order, height) : null);
+  return <View {...box}>{children}</View>;
 }
