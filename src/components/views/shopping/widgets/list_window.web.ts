@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { watchScrollerBoxes } from '@/components/materials/lists/scroller_boxes';
 import type { PageWindow } from '@/components/views/shopping/widgets/page_window';
 
 const NO_PROPS = {};
@@ -11,18 +12,16 @@ const NO_PROPS = {};
  * another, laying the page out again while the page's replies are on their way.
  */
 export function useListWindow(list: React.RefObject<ScrollView | null>, pageWindow: PageWindow) {
-  useLayoutEffect(() => {
-    const scroller = list.current as { getScrollableNode?: () => unknown } | null;
-    const box = scroller?.getScrollableNode?.();
-    if (!(box instanceof HTMLElement) || typeof ResizeObserver === 'undefined') return;
-    const sizes = new ResizeObserver(() => {
-      // A covered screen is laid out as nothing at all: the window keeps its last.
-      if (!box.isConnected || box.offsetWidth === 0) return;
-      pageWindow.setViewport(0, box.offsetHeight);
-      pageWindow.setListTop(box.getBoundingClientRect().top);
-    });
-    sizes.observe(box);
-    return () => sizes.disconnect();
-  }, [list, pageWindow]);
+  useLayoutEffect(
+    () =>
+      watchScrollerBoxes(list.current, (box, outer) => {
+        // The content's box is not the window's; a covered screen is laid out as nothing at all: the
+        // window keeps its last.
+        if (!outer || box.offsetWidth === 0) return;
+        pageWindow.setViewport(0, box.offsetHeight);
+        pageWindow.setListTop(box.getBoundingClientRect().top);
+      }),
+    [list, pageWindow],
+  );
   return NO_PROPS;
 }
