@@ -43,13 +43,30 @@ const nextTask = () =>
   });
 
 /**
+ * Lays the page's list out `viewport` high, with the banner and the categories above the blocks 200
+ * high each: the page then knows which blocks stand in its first window.
+ */
+function layOutPage(viewport: number) {
+  const list = screen.queryByTestId('home_shopping.full_loading') ?? screen.getByTestId('home_shopping.list');
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  fireEvent(list, 'layout', layout(viewport));
+  const sections = list.findAll(
+    (node: typeof list) => node !== list && typeof node.type === 'string' && node.props.onLayout != null,
+  );
+  for (const section of sections.slice(0, 2)) fireEvent(section, 'layout', layout(200));
+}
+// A window that every block of these tests stands in.
+const TALL = 5000;
+
+/**
  * The food ordering home opened while the delivery address is still being picked; `picked`: with the
- * address picked before, so that the pick has nothing to ask.
+ * address picked before, so that the pick has nothing to ask; `viewport`: its list laid out so high.
  */
 async function openWhilePicking({
   picked = false,
   blocks = [{ id: 41, type: 'product', name: 'Món ngon' }],
-}: { picked?: boolean; blocks?: readonly object[] } = {}) {
+  viewport,
+}: { picked?: boolean; blocks?: readonly object[]; viewport?: number } = {}) {
   const carts = {
     getCartList: jest
       .fn()
@@ -116,6 +133,7 @@ async function openWhilePicking({
   }
   await renderStack({ routes: ['/'], components: { '/': Host } });
   await act(async () => undefined);
+  if (viewport !== undefined) layOutPage(viewport);
   return {
     appCubit,
     cubit,
@@ -384,7 +402,8 @@ describe("the blocks' items", () => {
     'keep the placeholder until the last block has its items (%s), then draw every block at once',
     async (_name, settle) => {
       let later: Later = { resolve: () => undefined, reject: () => undefined };
-      const { calls, endPick } = await openWhilePicking({ blocks: twoBlocks });
+      // Both blocks stand in the first window.
+      const { calls, endPick } = await openWhilePicking({ blocks: twoBlocks, viewport: TALL });
       // The blocks' short wait for the second does not run out, however slow the machine.
       jest.useFakeTimers();
       calls.blockItems.mockImplementation(((id: number) =>
@@ -521,7 +540,8 @@ describe("the blocks' wait for one another", () => {
       ],
     ],
   ])('%s', async (_name, answerAfter, timeline) => {
-    const { calls, endPick } = await openWhilePicking({ blocks: twoBlocks });
+    // Both blocks stand in the first window.
+    const { calls, endPick } = await openWhilePicking({ blocks: twoBlocks, viewport: TALL });
     jest.useFakeTimers();
     calls.blockItems.mockImplementation(((id: number) => {
       const after = answerAfter[id];
@@ -544,6 +564,122 @@ describe("the blocks' wait for one another", () => {
 });
 
 type Later = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
+describe('the blocks below the first window', () => {
+  const threeBlocks = [
+    { id: 41, type: 'product', name: 'Món ngon' },
+    { id: 42, type: 'product', name: 'Bán chạy' },
+    { id: 43, type: 'product', name: 'Món mới' },
+  ];
+  // The banner and the categories take 400 of it: the first block's row reaches past the rest.
+  const PHONE_VIEWPORT = 694;
+  const item = (id: number) => ok({ data: [{ id: id * 100, name: 'Cơm tấm' }] });
+
+  /**
+   * The page opened with three blocks, only the first in its first window; each block's items answer
+   * as `answers` says ('never' stays out, a function is told how to answer later). `gateOf(id)`: whether
+   * the block's reply is read as it comes ('now'), once something lets it ('held'), or since let ('let').
+   */
+  async function openWithBlocks(answers: Record<number, 'now' | 'empty' | 'never'>) {
+    holdFrames();
+    const gates = new Map<number, { let: boolean } | null>();
+    let gate: { let: boolean } | null = null;
+    const real = endpoints.readingRepliesAfter;
+    jest.spyOn(endpoints, 'readingRepliesAfter').mockImplementation((until, call) => {
+      const outer = gate;
+      const seen = { let: false };
+      void until.then(() => (seen.let = true));
+      gate = seen;
+      try {
+        return real(until, call);
+      } finally {
+        gate = outer;
+      }
+    });
+    const opened = await openWhilePicking({ blocks: threeBlocks, viewport: PHONE_VIEWPORT });
+    const later = new Map<number, (reply: unknown) => void>();
+    opened.calls.blockItems.mockImplementation(((id: number) => {
+      gates.set(id, gate);
+      if (answers[id] === 'now') return Promise.resolve(item(id));
+      if (answers[id] === 'empty') return Promise.resolve(ok({ data: [] }));
+      return new Promise((resolve) => later.set(id, resolve));
+    }) as never);
+    const gateOf = (id: number) => {
+      const seen = gates.get(id);
+      return seen === undefined ? 'not asked' : seen === null ? 'now' : seen.let ? 'let' : 'held';
+    };
+    const frames = async () => {
+      drawFrame();
+      drawFrame();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
+    return { ...opened, gateOf, frames, answer: (id: number) => act(async () => later.get(id)?.(item(id))) };
+  }
+  const gates = (gateOf: (id: number) => string) => threeBlocks.map(({ id }) => gateOf(id));
+
+  it("draws with the first block alone, and reads the others' replies once the first window is drawn", async () => {
+    const { calls, endPick, gateOf, frames } = await openWithBlocks({ 41: 'now', 42: 'never', 43: 'never' });
+    await endPick();
+    // Every block asks at once, in the list's order.
+    expect(calls.blockItems.mock.calls.map(([id]) => id)).toEqual([41, 42, 43]);
+    expect(gates(gateOf)).toEqual(['now', 'held', 'held']);
+    // No wait for the two below, not even the short one.
+    expect(screen.queryByTestId('home_shopping.full_loading')).toBeNull();
+    expect(screen.queryByTestId('home_shopping.blocks_loading')).toBeNull();
+    expect(screen.getByTestId('shopping_block.41')).toBeTruthy();
+    await frames();
+    // Drawn although their items never came: nothing waits on itself.
+    expect(gates(gateOf)).toEqual(['now', 'let', 'let']);
+    expect(screen.getByTestId('shopping_block.42.loading')).toBeTruthy();
+  });
+
+  it.each<[string, Record<number, 'now' | 'empty'>, () => void]>([
+    ['the first with nothing to show', { 41: 'empty', 42: 'now', 43: 'now' }, () => undefined],
+    [
+      'the sections above drawn shorter than their placeholders',
+      { 41: 'now', 42: 'now', 43: 'now' },
+      () => {
+        const list = screen.getByTestId('home_shopping.list');
+        const sections = list.findAll(
+          (node: typeof list) =>
+            node !== list && typeof node.type === 'string' && node.props.onLayout != null,
+        );
+        const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } } };
+        for (const section of sections.slice(0, 2)) fireEvent(section, 'layout', layout);
+      },
+    ],
+  ])(
+    'reads the reply of a block that the window shows after all as it comes (%s)',
+    async (_, answers, after) => {
+      const { endPick, gateOf } = await openWithBlocks(answers);
+      await endPick();
+      await act(async () => after());
+      // No frame drawn yet: the first window is not, and the one below the second still waits for it.
+      expect(gates(gateOf)).toEqual(['now', 'let', 'held']);
+      expect(screen.queryByTestId('home_shopping.blocks_loading')).toBeNull();
+    },
+  );
+
+  it('waits for every block of a list loaded again once the first window is drawn, each read as it comes', async () => {
+    const answers: Record<number, 'now' | 'never'> = { 41: 'now', 42: 'now', 43: 'now' };
+    const { cubit, calls, endPick, gateOf, frames, answer } = await openWithBlocks(answers);
+    await endPick();
+    await frames();
+    expect(screen.getByTestId('shopping_block.43')).toBeTruthy();
+    // Pulled to refresh: the last block's items are slow this time.
+    answers[43] = 'never';
+    calls.blockItems.mockClear();
+    await act(() => cubit.getListBlockDynamic('goi_do_an', 79));
+    expect(calls.blockItems.mock.calls.map(([id]) => id)).toEqual([41, 42, 43]);
+    expect(gates(gateOf)).toEqual(['now', 'now', 'now']);
+    expect(screen.getByTestId('home_shopping.blocks_loading')).toBeTruthy();
+    await answer(43);
+    expect(screen.queryByTestId('home_shopping.blocks_loading')).toBeNull();
+    expect(screen.getByTestId('shopping_block.43')).toBeTruthy();
+  });
+});
 
 describe('the skeleton of the pick on a 390x844 phone', () => {
   const phone = { width: 390, height: 844, scale: 3, fontScale: 1 } as ScaledSize;

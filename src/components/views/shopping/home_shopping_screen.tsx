@@ -121,9 +121,11 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   const [optionFilter, setOptionFilter] = useState(false);
   const [atTop, setAtTop] = useState(true);
   const [pageWindow] = useState(() => new PageWindow());
+  const [firstWindow] = useState(() => new FirstWindow());
   // The blocks' holders live with the screen: the items are asked for as the block list arrives, even
-  // while the address pick still covers the page and the blocks are not drawn yet.
-  const [blockHolders] = useState(() => new BlockHolders());
+  // while the address pick still covers the page and the blocks are not drawn yet. The replies of those
+  // below the first window are read once it is drawn.
+  const [blockHolders] = useState(() => new BlockHolders(firstWindow));
   useCubitListener(
     cubit,
     (next) => blockHolders.renew(next.blockDynamicList ?? []),
@@ -149,7 +151,6 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   // The toolbar's own picker is followed once its pick has finished, not when it closes.
   const ownPicker = useRef(false);
 
-  const [firstWindow] = useState(() => new FirstWindow());
   // The carts, the flash sale and the first suggestions are asked for the same whatever the address.
   // The flash sale's and the suggestions' replies, which the first window does not show, are read after
   // it is drawn: read as they came, they held the pick's reply and the loads it starts behind them.

@@ -2,8 +2,10 @@ import React, { useContext, useEffect, useLayoutEffect, useState, useSyncExterna
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readingRepliesAfter } from '@/api/endpoint';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
+import type { FirstWindow } from '@/components/views/shopping/widgets/first_window';
 import { headerHeight } from '@/components/views/shopping/widgets/home_shopping_app_bar';
 import { BlockListLoading } from '@/components/views/shopping/widgets/page_skeleton';
 import {
@@ -56,7 +58,7 @@ export const BlockArea = React.memo(function BlockArea({
     blocks: s.blockDynamicList,
   }));
   // The list in the state itself: the selected one keeps an earlier identity when equal.
-  const holders = status === LoadStatus.SUCCESS ? made.of(cubit.state.blockDynamicList ?? []) : [];
+  const holders = status === LoadStatus.SUCCESS ? made.of(cubit.state.blockDynamicList ?? []) : NO_HOLDERS;
   // The blocks' items come back close together: the blocks take the placeholder's place once all have,
   // in one drawing, instead of each block drawing its own placeholder and then its cards. Under the
   // pick's skeleton their replies draw nothing.
@@ -71,6 +73,7 @@ export const BlockArea = React.memo(function BlockArea({
   // categories' 250 and the first), kept while the list's own loads follow. One further down is drawn
   // as the list scrolls to it.
   const screen = useWindowDimensions();
+  const pageWindow = useContext(PageWindowContext);
   const screenHeight = screen.height;
   const listTop = headerHeight(useSafeAreaInsets().top);
   const [least, setLeast] = useState(0);
@@ -83,6 +86,16 @@ export const BlockArea = React.memo(function BlockArea({
     Math.max(floor, reach > loadingHeight ? 2 : reach > 0 ? 1 : 0),
   );
   const placeholders = Math.max(reached, least);
+  // The first window waits for the blocks it shows as their items are asked for: those the page's places
+  // put in it, or the placeholders the skeleton covers the screen with while they are not known.
+  const width = screen.width;
+  useLayoutEffect(() => {
+    made.countInWindowWith((next, made) => {
+      if (!pageWindow) return next.length;
+      if (!pageWindow.knowsPlaceOf(SECTION_ORDER.blocks)) return covering;
+      return blocksInWindow(pageWindow, next, made, width);
+    });
+  });
   // Before its list is asked for, too: the sections below keep their place under the blocks' and do not
   // draw themselves in the window the blocks are about to take.
   const waiting =
@@ -92,11 +105,10 @@ export const BlockArea = React.memo(function BlockArea({
     (status === LoadStatus.SUCCESS && !settled);
   // The blocks that stand in the window as the list first draws come in that drawing; those below it
   // one task after the frame that shows it, so the replies the window waits for are drawn in a lighter task.
-  const pageWindow = useContext(PageWindowContext);
   const list = status === LoadStatus.SUCCESS ? (blocks ?? NO_BLOCKS) : NO_BLOCKS;
   const shown = !covered && !waiting && list.length > 0;
   const [drawn, setDrawn] = useState({ list: NO_BLOCKS, count: 0 });
-  const inWindow = shown ? blocksInWindow(pageWindow, list, holders, screen.width) : 0;
+  const inWindow = shown ? blocksInWindow(pageWindow, list, holders, width) : 0;
   const kept = drawn.list === list ? drawn.count : 0;
   if (inWindow > kept) setDrawn({ list, count: inWindow });
   const count = Math.max(kept, inWindow);
@@ -104,6 +116,14 @@ export const BlockArea = React.memo(function BlockArea({
     if (!shown || count >= list.length) return;
     return afterFrameShown(() => setDrawn({ list, count: list.length }), { ownTask: true });
   }, [shown, count, list]);
+  // A block that the window shows after all (the sections above it drawn shorter than their
+  // placeholders, a block above it with nothing to show) reads its reply as it comes.
+  useLayoutEffect(() => {
+    if (!shown) return;
+    const tell = () => made.showing(blocksInWindow(pageWindow, list, holders, width));
+    tell();
+    return pageWindow?.subscribe(tell);
+  }, [made, pageWindow, shown, list, holders, width]);
   // The sections under the blocks still to come wait for their heights, as they would for drawn ones.
   useLayoutEffect(() => {
     if (!pageWindow || !shown || count >= list.length) return;
@@ -145,6 +165,7 @@ export const BlockArea = React.memo(function BlockArea({
 
 const hearsNothing = () => () => undefined;
 const NO_BLOCKS: readonly BlockListEntity[] = [];
+const NO_HOLDERS: readonly HomeShoppingCubit[] = [];
 
 /**
  * The least height a block takes as it first draws: its gap alone when it has nothing to show, else with
@@ -155,9 +176,12 @@ function leastBlockHeight(
   holder: HomeShoppingCubit | undefined,
   screenWidth: number,
 ) {
-  const state = holder?.state ?? {};
-  const items = block.type === 'product' ? state.listProductBlock?.data : state.listMerchantBlock?.data;
-  if (!itemsLoading(state) && (items?.length ?? 0) === 0) return BLOCK_GAP;
+  // A block with no holder yet is about to ask for its items: it draws their placeholder.
+  if (holder !== undefined) {
+    const state = holder.state;
+    const items = block.type === 'product' ? state.listProductBlock?.data : state.listMerchantBlock?.data;
+    if (!itemsLoading(state) && (items?.length ?? 0) === 0) return BLOCK_GAP;
+  }
   // A merchant tile is at least as high as it is wide (its picture is square).
   return (
     BLOCK_GAP + (block.type === 'product' ? verticalCardHeight(w(150), true) : (screenWidth - w(70)) / 2)
@@ -166,7 +190,8 @@ function leastBlockHeight(
 
 /**
  * How many of `list` stand within the window's reach as they first draw, the first always; all of them
- * while the window or the blocks' place in it is not known yet.
+ * while the window or the blocks' place in it is not known yet. A block without a holder in `holders`
+ * counts as loading its items.
  */
 export function blocksInWindow(
   pageWindow: PageWindow | null,
@@ -220,7 +245,17 @@ export function useBlocksAwaited(uncovering: boolean, made: BlockHolders): boole
   return awaited && uncovering;
 }
 
-/** One holder per block of the list shown, made (and so loading) once for that list; closed with it. */
+/** How many of a list's blocks stand in the first window, with the holders made for them so far. */
+export type BlocksInWindow = (
+  list: readonly BlockListEntity[],
+  holders: readonly HomeShoppingCubit[],
+) => number;
+
+/**
+ * One holder per block of the list shown, made (and so loading) once for that list; closed with it.
+ * While `first` is not drawn, the blocks below it read their replies once it is (their requests leave
+ * with the others'), and it waits for the blocks in it alone.
+ */
 export class BlockHolders {
   private list: readonly BlockListEntity[] | null = null;
   private holders: HomeShoppingCubit[] = [];
@@ -228,6 +263,17 @@ export class BlockHolders {
   private readonly listeners = new Set<() => void>();
   private released = false;
   private grace: ReturnType<typeof setTimeout> | null = null;
+  // How many of the blocks, from the first, are waited for; the readings held for the others.
+  private awaited = 0;
+  private held: ((() => void) | undefined)[] = [];
+  private inWindow: BlocksInWindow = (list) => list.length;
+
+  constructor(private readonly first: FirstWindow | null = null) {}
+
+  /** How the blocks in the first window are counted: all of them until told. */
+  countInWindowWith(count: BlocksInWindow): void {
+    this.inWindow = count;
+  }
 
   /** The holders of `list`, made when it is not the list they were made for. */
   of(list: readonly BlockListEntity[]): HomeShoppingCubit[] {
@@ -238,7 +284,20 @@ export class BlockHolders {
   renew(list: readonly BlockListEntity[]): HomeShoppingCubit[] {
     this.close();
     this.list = list;
-    this.holders = list.map(blockHolder);
+    const first = this.first;
+    // A list loaded again once the first window is drawn waits for all its blocks, as the first did.
+    const ahead = first === null || first.isOpen ? list.length : this.inWindow(list, []);
+    this.awaited = Math.min(list.length, Math.max(1, ahead));
+    this.holders = list.map((block, i) => {
+      if (first === null || i < this.awaited) return blockHolder(block);
+      let open: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => {
+        open = resolve;
+      });
+      void first.drawn.then(open);
+      this.held[i] = open;
+      return readingRepliesAfter(gate, () => blockHolder(block));
+    });
     this.stops = this.holders.map((holder) =>
       holder.subscribe(() => {
         this.watch();
@@ -250,10 +309,17 @@ export class BlockHolders {
   }
 
   /**
-   * Whether the blocks draw: once none is still loading its items (those that failed count as back), or a
-   * short while after the first block has its; the later ones then draw their own placeholder till theirs.
+   * Whether the blocks draw: once none of those waited for is still loading its items (those that failed
+   * count as back), or a short while after the first block has its; the later ones then draw their own
+   * placeholder till theirs.
    */
   readonly settled = (): boolean => this.released || this.allBack();
+
+  /** The window shows the first `count` blocks: their replies are read as they come. */
+  readonly showing = (count: number): void => {
+    const end = Math.min(count, this.held.length);
+    for (let i = 0; i < end; i += 1) this.held[i]?.();
+  };
 
   /** Told whenever a block's items change. */
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -271,15 +337,27 @@ export class BlockHolders {
     this.released = false;
     this.stops = [];
     this.holders = [];
+    this.held = [];
+    this.awaited = 0;
     this.list = null;
   }
 
   private allBack(): boolean {
-    return !this.holders.some((holder) => itemsLoading(holder.state));
+    for (let i = 0; i < this.awaited; i += 1) if (itemsLoading(this.holders[i]!.state)) return false;
+    return true;
   }
 
   private watch(): void {
     if (this.released || this.grace !== null) return;
+    // Blocks back with nothing to show let the ones below them into the first window: those are
+    // waited for too, and read as they come.
+    if (this.first?.isOpen === false && this.list !== null) {
+      const count = Math.min(this.list.length, this.inWindow(this.list, this.holders));
+      if (count > this.awaited) {
+        this.awaited = count;
+        this.showing(count);
+      }
+    }
     const first = this.holders[0];
     if (first === undefined || this.allBack()) this.released = true;
     else if (!itemsLoading(first.state))

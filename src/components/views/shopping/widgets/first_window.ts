@@ -11,17 +11,29 @@ import { afterFrameShown } from '@/utils/after_first_frame';
 /** Past this the first window counts as drawn whatever its loads: a load left hanging holds nothing for good. */
 export const FIRST_WINDOW_LIMIT_MS = 5000;
 
-/** Settles once the page's first window (banner, categories, the blocks) has been drawn with its replies. */
+/**
+ * Settles once the page's first window (banner, categories, the blocks in it) has been drawn with its
+ * replies.
+ */
 export class FirstWindow {
   readonly drawn: Promise<void>;
   readonly open: () => void;
+  private opened = false;
 
   constructor() {
-    let open: () => void = () => undefined;
-    this.drawn = new Promise<void>((resolve) => {
-      open = resolve;
+    let resolve: () => void = () => undefined;
+    this.drawn = new Promise<void>((settle) => {
+      resolve = settle;
     });
-    this.open = open;
+    this.open = () => {
+      this.opened = true;
+      resolve();
+    };
+  }
+
+  /** Whether it has been drawn: told at once, where `drawn` tells a microtask later. */
+  get isOpen(): boolean {
+    return this.opened;
   }
 }
 
