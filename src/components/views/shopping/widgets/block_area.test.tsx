@@ -15,6 +15,7 @@ import {
   blocksInWindow,
   SECTION_ORDER,
 } from '@/components/views/shopping/widgets/block_area';
+import { FirstWindow } from '@/components/views/shopping/widgets/first_window';
 import { PageWindow, PageWindowContext } from '@/components/views/shopping/widgets/page_window';
 import { BLOCK_GAP } from '@/components/views/shopping/widgets/shopping_sections';
 import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
@@ -89,6 +90,35 @@ describe('the blocks that stand in the window as the list first draws', () => {
     window.addSection(0);
     window.setHeight(0, ABOVE);
     expect(blocksInWindow(window, BLOCKS, made.of(BLOCKS), width)).toBe(2);
+  });
+});
+
+describe('the blocks a list waits for', () => {
+  const drawnWindow = () => {
+    const first = new FirstWindow();
+    first.open();
+    return first;
+  };
+  // Made as the list arrives, with so many blocks counted in the first window; settled or not once the
+  // first block is back and the others are still out.
+  it.each<[string, () => FirstWindow | null, number, boolean]>([
+    ['the first window to come, one block in it', () => new FirstWindow(), 1, true],
+    ['the first window to come, none counted: the first still', () => new FirstWindow(), 0, true],
+    ['the first window to come, two in it', () => new FirstWindow(), 2, false],
+    ['the first window drawn (a list loaded again): all of them', drawnWindow, 1, false],
+    ['no first window: all of them', () => null, 1, false],
+  ])('%s', async (_name, first, inWindow, settled) => {
+    const answer = ((id: number) =>
+      id === 41 ? Promise.resolve(ok({ data: [] })) : new Promise(() => undefined)) as never;
+    jest.spyOn(HomeRepository.instance, 'getListProductBlockDynamicItems').mockImplementation(answer);
+    jest.spyOn(HomeRepository.instance, 'getListMerchantBlockDynamicItems').mockImplementation(answer);
+    const made = new BlockHolders(first());
+    made.countInWindowWith(() => inWindow);
+    made.renew(BLOCKS);
+    expect(made.settled()).toBe(false);
+    await act(async () => undefined);
+    expect(made.settled()).toBe(settled);
+    made.close();
   });
 });
 
