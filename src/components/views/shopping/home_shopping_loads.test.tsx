@@ -635,8 +635,10 @@ describe('the blocks below the first window', () => {
     expect(screen.getByTestId('shopping_block.42.loading')).toBeTruthy();
   });
 
-  it.each<[string, Record<number, 'now' | 'empty'>, () => void]>([
-    ['the first with nothing to show', { 41: 'empty', 42: 'now', 43: 'now' }, () => undefined],
+  // A block above with nothing to show is known before the first drawing, which then waits for the one
+  // it lets in; sections drawn shorter are known after it.
+  it.each<[string, Record<number, 'now' | 'empty' | 'never'>, () => void, boolean]>([
+    ['the first with nothing to show', { 41: 'empty', 42: 'never', 43: 'now' }, () => undefined, true],
     [
       'the sections above drawn shorter than their placeholders',
       { 41: 'now', 42: 'now', 43: 'now' },
@@ -649,16 +651,17 @@ describe('the blocks below the first window', () => {
         const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } } };
         for (const section of sections.slice(0, 2)) fireEvent(section, 'layout', layout);
       },
+      false,
     ],
   ])(
     'reads the reply of a block that the window shows after all as it comes (%s)',
-    async (_, answers, after) => {
+    async (_, answers, after, waited) => {
       const { endPick, gateOf } = await openWithBlocks(answers);
       await endPick();
       await act(async () => after());
       // No frame drawn yet: the first window is not, and the one below the second still waits for it.
       expect(gates(gateOf)).toEqual(['now', 'let', 'held']);
-      expect(screen.queryByTestId('home_shopping.blocks_loading')).toBeNull();
+      expect(screen.queryByTestId('home_shopping.blocks_loading') !== null).toBe(waited);
     },
   );
 
