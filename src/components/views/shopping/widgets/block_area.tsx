@@ -59,9 +59,9 @@ export const BlockArea = React.memo(function BlockArea({
   }));
   // The list in the state itself: the selected one keeps an earlier identity when equal.
   const holders = status === LoadStatus.SUCCESS ? made.of(cubit.state.blockDynamicList ?? []) : NO_HOLDERS;
-  // The blocks' items come back close together: the blocks take the placeholder's place once all have,
-  // in one drawing, instead of each block drawing its own placeholder and then its cards. Under the
-  // pick's skeleton their replies draw nothing.
+  // The blocks' items come back close together: the blocks take the placeholder's place once all those
+  // waited for have, in one drawing, instead of each block drawing its own placeholder and then its
+  // cards. Under the pick's skeleton their replies draw nothing.
   const settled = useSyncExternalStore(covered ? hearsNothing : made.subscribe, made.settled, made.settled);
   // A list that gives way to its reload takes its blocks' holders with it; the screen closes the last ones.
   useEffect(() => {
@@ -90,10 +90,10 @@ export const BlockArea = React.memo(function BlockArea({
   // put in it, or the placeholders the skeleton covers the screen with while they are not known.
   const width = screen.width;
   useLayoutEffect(() => {
-    made.countInWindowWith((next, made) => {
+    made.countInWindowWith((next, asked) => {
       if (!pageWindow) return next.length;
       if (!pageWindow.knowsPlaceOf(SECTION_ORDER.blocks)) return covering;
-      return blocksInWindow(pageWindow, next, made, width);
+      return blocksInWindow(pageWindow, next, asked, width);
     });
   });
   // Before its list is asked for, too: the sections below keep their place under the blocks' and do not
