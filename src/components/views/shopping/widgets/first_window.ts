@@ -4,7 +4,6 @@ import type {
   HomeShoppingCubit,
   HomeShoppingState,
 } from '@/components/views/shopping/cubit/home_shopping_cubit';
-import type { BlockHolders } from '@/components/views/shopping/widgets/block_area';
 import { LoadStatus } from '@/enum/load_status';
 import { afterFrameShown } from '@/utils/after_first_frame';
 
@@ -37,6 +36,9 @@ export class FirstWindow {
   }
 }
 
+/** The blocks the first window waits for: told when their items change, settled once they are back. */
+type AwaitedBlocks = { subscribe: (listener: () => void) => () => void; settled: () => boolean };
+
 const ended = (status: LoadStatus | undefined) =>
   status !== undefined && status !== LoadStatus.INITIAL && status !== LoadStatus.LOADING;
 const sectionsEnded = (s: HomeShoppingState) =>
@@ -51,7 +53,7 @@ const notYet = () => false;
 export function useFirstWindowDrawn(
   first: FirstWindow,
   cubit: HomeShoppingCubit,
-  made: BlockHolders,
+  made: AwaitedBlocks,
   covered: boolean,
 ): void {
   const subscribe = useCallback(
