@@ -229,20 +229,17 @@ export function useBlocksAwaited(uncovering: boolean, made: BlockHolders): boole
     setWasUncovering(uncovering);
     setAwaited(uncovering && !made.settled());
   }
+  // Heard as a store: the page is drawn in the task that brings the last items waited for, ahead of
+  // the replies of the blocks below, whose network tasks are queued by then.
+  const back = useSyncExternalStore(awaited ? made.subscribe : hearsNothing, made.settled, made.settled);
+  // Once back, the wait is over: a list loaded again later is not waited for under the skeleton.
+  if (awaited && back) setAwaited(false);
   useEffect(() => {
     if (!awaited) return;
-    const release = () => {
-      if (made.settled()) setAwaited(false);
-    };
-    const stop = made.subscribe(release);
     const timer = setTimeout(() => setAwaited(false), BLOCKS_GRACE_MS);
-    release();
-    return () => {
-      stop();
-      clearTimeout(timer);
-    };
-  }, [awaited, made]);
-  return awaited && uncovering;
+    return () => clearTimeout(timer);
+  }, [awaited]);
+  return awaited && uncovering && !back;
 }
 
 /** How many of a list's blocks stand in the first window, with the holders made for them so far. */
