@@ -462,7 +462,7 @@ describe("the pick's skeleton and the blocks' items on their way", () => {
   /** The page at the pick's end, the block's items asked for and not back yet. */
   async function pickEndedWithItemsOut() {
     let later: Later = { resolve: () => undefined, reject: () => undefined };
-    const { appCubit, calls, pickOutcome } = await openWhilePicking();
+    const { appCubit, cubit, calls, pickOutcome } = await openWhilePicking();
     const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
     await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
     expect(screen.getByTestId('page.blocker')).toBeTruthy();
@@ -477,7 +477,10 @@ describe("the pick's skeleton and the blocks' items on their way", () => {
     // The blocker goes with the pick; the skeleton stays for the items.
     expect(screen.queryByTestId('page.blocker')).toBeNull();
     expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
-    return { answer: () => act(async () => later.resolve(ok({ data: [{ id: 10101, name: 'Cơm tấm' }] }))) };
+    return {
+      cubit,
+      answer: () => act(async () => later.resolve(ok({ data: [{ id: 10101, name: 'Cơm tấm' }] }))),
+    };
   }
 
   it('stays until they are back, and the list then shows the blocks with them', async () => {
@@ -487,6 +490,16 @@ describe("the pick's skeleton and the blocks' items on their way", () => {
     await answer();
     expect(screen.queryByTestId('home_shopping.full_loading')).toBeNull();
     expect(screen.getByTestId('shopping_block.41')).toBeTruthy();
+  });
+
+  it('is over once they are back: a list loaded again later keeps the page drawn', async () => {
+    const { cubit, answer } = await pickEndedWithItemsOut();
+    await answer();
+    expect(screen.getByTestId('home_shopping.list')).toBeTruthy();
+    // Pulled to refresh: the block's items are on their way again.
+    await act(() => cubit.getListBlockDynamic('goi_do_an', 79));
+    expect(screen.queryByTestId('home_shopping.full_loading')).toBeNull();
+    expect(screen.getByTestId('home_shopping.blocks_loading')).toBeTruthy();
   });
 
   it("gives way a short while after the pick's end to items that are slow", async () => {
