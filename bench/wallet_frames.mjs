@@ -117,7 +117,12 @@ async function placeOf(task, complete) {
 
 async function readRun({ trace, marks }) {
   // The scheduler's task wrappers left out: the work inside each is named by its own events.
-  const { complete, tasks } = mainThreadTasks(trace.onMain.filter((e) => e.name !== 'RunTask'));
+  const { complete, tasks } = mainThreadTasks(
+    trace.onMain.filter(
+      (e) =>
+        e.name !== 'RunTask' && !/(^|,)cc(,|$)/.test(e.cat ?? '') && !e.name.startsWith('Responsiveness'),
+    ),
+  );
   const stamp = trace.onMain.find(
     (e) => e.name === 'TimeStamp' && /^probe\.stamp /.test(e.args?.data?.message ?? ''),
   );
@@ -125,14 +130,15 @@ async function readRun({ trace, marks }) {
   // Ms from the tap, by the trace's clock.
   const at = (ts) => (ts - stamp.ts) / 1000 + stampedAt - marks.tapAt;
   const mark = marks.contentAt - marks.tapAt;
-  const loads = tasks.filter((e) => e.name === 'XHRLoad' && at(e.ts) > 0);
-  const list = loads.find((e) => e.dur > 15000);
-  // The first count's reply, which asks for the page.
-  const count = loads[0];
   // The page's request leaving, as the browser sends it.
   const sent = trace.onMain.find(
     (e) => e.name === 'ResourceSendRequest' && /PageSize=10(&|$)/.test(e.args?.data?.url ?? ''),
   );
+  const loads = tasks.filter((e) => e.name === 'XHRLoad' && at(e.ts) > 0);
+  // The page's reply: the first long one after the page was asked for.
+  const list = loads.find((e) => e.dur > 15000 && (!sent || e.ts > sent.ts));
+  // The first count's reply, which asks for the page.
+  const count = loads[0];
   const lines = [];
   // `--whole`: the timeline from the tap.
   const from = args.includes('--whole') ? stamp.ts - (stampedAt - marks.tapAt) * 1000 : list.ts;
@@ -169,6 +175,14 @@ async function readRun({ trace, marks }) {
   // The content's frame: the rendering steps right after the reply's task, up to its paint.
   const after = tasks.filter((e) => e.ts >= list.ts + list.dur);
   const paint = after.find((e) => e.name === 'Paint');
+  if (!paint)
+    throw new Error(
+      `no paint after the reply at ${at(list.ts)}: ${tasks
+        .filter((e) => e.ts > list.ts)
+        .slice(0, 12)
+        .map((e) => e.name)
+        .join(' ')}`,
+    );
   const frameSteps = after.filter((e) => e.ts <= paint.ts + paint.dur && STEPS.has(e.name));
   const sum = (names) =>
     frameSteps.filter((e) => names.includes(e.name)).reduce((s, e) => s + e.dur / 1000, 0);
