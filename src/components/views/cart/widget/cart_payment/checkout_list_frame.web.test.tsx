@@ -47,7 +47,7 @@ function Lines({ bottom, listRef }: { bottom: boolean; listRef?: React.Ref<Scrol
 }
 
 const idsIn = (root: Element) =>
-  [...root.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid'));
+  Array.from(root.querySelectorAll('[data-testid]')).map((node) => node.getAttribute('data-testid'));
 
 describe("the checkout's list in the browser", () => {
   it.each([
