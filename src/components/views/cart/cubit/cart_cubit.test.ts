@@ -195,3 +195,56 @@ describe('CartCubit cart read', () => {
     await reading;
   });
 });
+
+describe("CartCubit order times' reply", () => {
+  // 09:00 on a Wednesday, a delivery day; the merchant names no opening hours, so today is chosen.
+  const now = new Date(2026, 5, 10, 9, 0);
+  function readTimes(offeredNow: string[], wholeDay: string[]) {
+    const getListOrderTime = jest.fn(async (_id: number, query?: { time?: string }) =>
+      query?.time
+        ? { messageCode: 200, message: null, numberOfResult: null, result: { validRangeTime: wholeDay } }
+        : {
+            messageCode: 200,
+            message: null,
+            numberOfResult: null,
+            result: { validRangeTime: offeredNow, availableDays: [{ value: 'wednesday' }] },
+          },
+    );
+    const appCubit = new AppCubit(
+      ...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>),
+    );
+    const repository = { getListOrderTime } as unknown as CartRepository;
+    const cubit = new CartCubit(appCubit, { cartRepository: repository, now: () => now });
+    const states: CartState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    return { cubit, states };
+  }
+
+  it.each([
+    [
+      'a day with a free slot: one state with the lists, the day and its first free slot',
+      ['10:30', '11:00'],
+      ['10:00', '10:30', '11:00'],
+      [LoadStatus.LOADING, LoadStatus.SUCCESS],
+      '10:30',
+    ],
+    [
+      'a day without one: the load fails, as before',
+      ['10:30'],
+      ['10:00'],
+      [LoadStatus.LOADING, LoadStatus.LOADING, LoadStatus.INITIAL, LoadStatus.SUCCESS, LoadStatus.FAILURE],
+      null,
+    ],
+  ])('%s', async (_, offeredNow, wholeDay, statuses, time) => {
+    const { cubit, states } = readTimes(offeredNow, wholeDay);
+    await cubit.getListOrderTime(101);
+    expect(states.map((s) => s.getListOrderTimeStatus)).toEqual(statuses);
+    const last = cubit.state;
+    expect(last.deliveryTime).toBe(time);
+    expect(last.deliveryDate).toEqual(new Date(2026, 5, 10));
+    if (time !== null) {
+      expect(last.listOrderTime).toBe(last.listOrderTimeToday);
+      expect(last.listOrderTime.map((s) => s.time)).toEqual(wholeDay);
+    } else expect(last.listOrderTime).toEqual([]);
+  });
+});

@@ -386,16 +386,32 @@ export class CartCubit extends Cubit<CartState> {
         isDeliveryNow: this.state.isDeliveryNow,
         wantDeliveryNow: isDeliveryNow ?? true,
       });
-      this.emit({
-        ...CartState.copyWith(this.state, {}),
+      const lists = {
         listOrderTime: plan.today,
         listOrderTimeToday: plan.today,
         listOrderTimeTomorrow: plan.later,
         listAvailableDays: plan.days ?? this.state.listAvailableDays,
         canDeliveryNow: plan.canDeliveryNow,
         isDeliveryNow: plan.isDeliveryNow,
+      };
+      const slots = ops.slotsForDay(plan.chosenDay, this.now(), plan.today, plan.later);
+      const time = ops.firstEnabled(slots);
+      if (time === null) {
+        // No free slot that day: the lists, then the day chosen, which fails the load.
+        this.emit({ ...CartState.copyWith(this.state, {}), ...lists });
+        this.chooseDay(ops, plan.chosenDay);
+        return;
+      }
+      // The lists, the day and its first free slot in one state: every holder's listener runs once.
+      this.emit({
+        ...CartState.copyWith(this.state, {
+          getListOrderTimeStatus: LoadStatus.SUCCESS,
+          deliveryDate: plan.chosenDay,
+        }),
+        ...lists,
+        listOrderTime: slots,
+        deliveryTime: time,
       });
-      this.chooseDay(ops, plan.chosenDay);
     } catch (error) {
       fail();
       debug(`-------------Error when get list order time:${String(error)} ${trace(error)}-----------`);

@@ -3,7 +3,6 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { box } from '@/components/materials/light_element';
 import { AppList } from '@/components/materials/lists/app_list';
-import { renderListScroller } from '@/components/materials/lists/list_scroller';
 import { ThemedText } from '@/components/materials/themed_text';
 import { productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
 import { MoneyRow, PaymentMethodBlock } from '@/components/views/cart';
@@ -12,6 +11,7 @@ import type { RemoveCartEntity } from '@/entities/cart/cart_change_requests';
 import type { TotalEntity } from '@/entities/cart/cart_detail_entity';
 import { merchantParam } from '@/components/views/cart/navigation';
 import { BlockTitle, blockStyle, LinkText } from '@/components/views/cart/widget/cart_payment/block_parts';
+import { useListFrame } from '@/components/views/cart/widget/cart_payment/checkout_list_frame';
 import { ProductItemWidget, type LineActions } from '@/components/views/cart/widget/product_item_widget';
 import { ACTION_SHARE, SwipeDeleteRow } from '@/components/views/cart/widget/swipe_delete_row';
 import { AppBottomSheet } from '@/components/views/common/app_bottom_sheet';
@@ -124,6 +124,8 @@ export function CheckoutLineList({
     ),
     [header],
   );
+  // Its size and its content's read once as the first view's frame ends, not in a timer each.
+  const frame = useListFrame(top, footer);
   return (
     <AppList
       testID="checkout.blocks"
@@ -132,10 +134,7 @@ export function CheckoutLineList({
       keyExtractor={lineKey}
       renderItem={renderItem}
       initialNumToRender={initial}
-      ListHeaderComponent={top}
-      ListFooterComponent={footer}
-      // Its size and its content's read once as the first view's frame ends, not in a timer each.
-      renderScrollComponent={renderListScroller}
+      {...frame}
     />
   );
 }

@@ -1,0 +1,45 @@
+import React, { useCallback, useMemo } from 'react';
+import type { ScrollViewProps } from 'react-native';
+
+import { listItem } from '@/components/materials/lists/app_list';
+import { renderListScroller } from '@/components/materials/lists/list_scroller.web';
+import type { ListFrame } from '@/components/views/cart/widget/cart_payment/checkout_list_frame';
+
+export type { ListFrame } from '@/components/views/cart/widget/cart_payment/checkout_list_frame';
+
+type FramedProps = ScrollViewProps & {
+  top: React.ReactNode;
+  bottom: React.ReactNode;
+  ref?: React.Ref<unknown>;
+};
+
+/** The list's scroller with the blocks above and below the list's own cells, as items of the list. */
+function FramedScroller({ top, bottom, children, ...scroller }: FramedProps): React.JSX.Element {
+  return renderListScroller({
+    ...scroller,
+    children: (
+      <>
+        {top}
+        {children}
+        {bottom}
+      </>
+    ),
+  });
+}
+
+/**
+ * In the browser the blocks above and below the lines are drawn by the list's scroller around the list's
+ * cells, not as the list's header and footer: the list puts those in views that listen to their layout,
+ * for sizes this page never reads (the footer's serves only a scroll to the end), and a view measures
+ * each in a task of its own, after the frame that draws the first view and ahead of the next one. They
+ * stay list items, in the same places.
+ */
+export function useListFrame(top: React.ReactElement, bottom: React.ReactElement | null): ListFrame {
+  const above = useMemo(() => listItem(top, 'top'), [top]);
+  const below = useMemo(() => (bottom === null ? null : listItem(bottom, 'bottom')), [bottom]);
+  const renderScrollComponent = useCallback(
+    (props: ScrollViewProps) => <FramedScroller {...props} top={above} bottom={below} />,
+    [above, below],
+  );
+  return { renderScrollComponent };
+}
