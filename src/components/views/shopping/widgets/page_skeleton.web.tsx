@@ -6,8 +6,8 @@ import { h, w } from '@/utils/screen_util';
 
 const BONE = '#E6E8EC';
 
-// The class a view draws with, read once: the skeleton's boxes are the browser's elements with it and
-// their own inline look, which is what a view made of them, without the view's style resolving per box.
+// The class a view draws with, read once: each box of the skeleton is a plain element with that class and
+// its own inline look, the element a view would make, without a style list resolved for every box.
 const VIEW = (StyleSheet as unknown as (styles: readonly unknown[]) => [string])([viewLook])[0];
 
 /** A box that only lays out what it holds, as the element a view draws. */
