@@ -29,7 +29,9 @@ function drawnRing(ring: React.ReactNode) {
     box,
     said: [box.getAttribute('role'), box.getAttribute('aria-label'), box.getAttribute('data-testid')],
     size: [box.style.width, box.style.height],
-    drawing: box.innerHTML,
+    // The drawing's box and its parts; a view box of the drawing's own size draws it one to one.
+    drawing: box.innerHTML.replace(/ viewBox="0 0 (\d+) \1"/, ''),
+    viewBox: box.firstElementChild!.getAttribute('viewBox'),
   };
 }
 
@@ -44,6 +46,8 @@ describe('the progress ring in the browser', () => {
     expect(after.said).toEqual(before.said);
     expect(after.size).toEqual(before.size);
     expect(after.drawing).toBe(before.drawing);
+    const side = (props as { size?: number }).size ?? 36;
+    expect(after.viewBox).toBe(`0 0 ${side} ${side}`);
   });
 
   it('reads as a labelled progress bar and draws seven tenths of its circle inside its box', () => {

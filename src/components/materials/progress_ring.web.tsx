@@ -22,7 +22,8 @@ export function ProgressRing({ color, size = 36, strokeWidth = 4, testID }: Prop
       // As a view among its box's children: it keeps its size and lays its drawing out as a view does.
       style={{ position: 'relative', display: 'flex', flexShrink: 0, width: size, height: size }}
     >
-      <svg width={size} height={size}>
+      {/* Its view box is its own size: drawn one to one, as the drawing components drew it. */}
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         <circle
           cx={size / 2}
           cy={size / 2}
