@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import React from 'react';
+import { View } from 'react-native';
 
 import type * as Skeleton from './page_skeleton.web';
 import { pageRoot } from '@/components/materials/testing/page_root';
@@ -71,4 +72,25 @@ describe("the shopping home's skeleton in the browser", () => {
     expect(cut.style.overflowX).toBe('hidden');
     expect(parseFloat(cut.style.height)).toBeCloseTo(h(300));
   });
+
+  it.each([
+    ['the category grid', () => <CategoryLoading />, 'category_loading'],
+    ['a block', () => <BlockListLoading />, 'block_list_loading'],
+  ])(
+    "%s is drawn in the elements a view draws: the view's own class under each box's look",
+    (_name, draw, id) => {
+      page.draw(
+        <>
+          <View testID="view" style={{ width: 5 }} />
+          {draw()}
+        </>,
+      );
+      const viewClass = document.querySelector('[data-testid="view"]')!.className;
+      const root = document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+      for (const node of [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))]) {
+        expect(node.tagName).toBe('DIV');
+        expect(node.className).toBe(viewClass);
+      }
+    },
+  );
 });

@@ -1,10 +1,21 @@
 import React from 'react';
-import { useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { box } from '@/components/materials/light_element';
+import { viewLook } from '@/components/materials/view_look';
 import { h, w } from '@/utils/screen_util';
 
 const BONE = '#E6E8EC';
+
+// The class a view draws with, read once: each box of the skeleton is a plain element with that class and
+// its own inline look, the element a view would make, without a style list resolved for every box.
+const VIEW = (StyleSheet as unknown as (styles: readonly unknown[]) => [string])([viewLook])[0];
+
+/** A box that only lays out what it holds, as the element a view draws. */
+const box = (style: React.CSSProperties | null, children: React.ReactNode, testID?: string, key?: string) => (
+  <div key={key} className={VIEW} data-testid={testID} style={style ?? undefined}>
+    {children}
+  </div>
+);
 
 /** One group of equal strokes: the first one's place in its box, the others as its shadows' offsets. */
 export type StrokeGroup = { left: number; offsets: number[] };
@@ -36,21 +47,20 @@ function strokes(
   boxLeft: number,
 ): React.JSX.Element[] {
   return strokeGroups(lefts, width, boxLeft).map(({ left, offsets }) =>
-    React.cloneElement(
-      box(
-        {
-          position: 'absolute',
-          left,
-          top,
-          width,
-          height,
-          borderRadius: radius,
-          backgroundColor: BONE,
-          boxShadow: offsets.length > 0 ? offsets.map((dx) => `${dx}px 0 0 0 ${BONE}`).join(', ') : undefined,
-        } as ViewStyle,
-        null,
-      ),
-      { key: `${top}:${left}` },
+    box(
+      {
+        position: 'absolute',
+        left,
+        top,
+        width,
+        height,
+        borderRadius: radius,
+        backgroundColor: BONE,
+        boxShadow: offsets.length > 0 ? offsets.map((dx) => `${dx}px 0 0 0 ${BONE}`).join(', ') : undefined,
+      },
+      null,
+      undefined,
+      `${top}:${left}`,
     ),
   );
 }
@@ -116,7 +126,8 @@ export const BlockListLoading = React.memo(function BlockListLoading(): React.JS
         </>,
       )}
       {box(
-        { overflow: 'hidden', height: h(300) },
+        // Clipped as a view writes its clip, on both axes.
+        { overflowX: 'hidden', overflowY: 'hidden', height: h(300) },
         box(
           { marginLeft: edge, height: priceTop + w(24) },
           <>
