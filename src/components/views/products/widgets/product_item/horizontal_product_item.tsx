@@ -21,7 +21,7 @@ import {
   usePictureBadge,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
-import { productTagRow } from '@/components/views/common/product_sheets/product_tag';
+import { cardTagRow } from '@/components/views/products/widgets/product_item/card_tag_row';
 import { useProductCartLines } from '@/components/views/products/widgets/product_item/use_product_cart_lines';
 import { h, keptValues, sp, w } from '@/utils/screen_util';
 import { Utils } from '@/utils/utils';
@@ -89,10 +89,7 @@ function HorizontalCard(props: Props): React.JSX.Element {
               undefined,
               <>
                 {(product.tag?.length ?? 0) > 0
-                  ? box(
-                      [row.sheet.tags, { width: screen.width / 2 - w(64) }],
-                      productTagRow({ productTags: product.tag, isLargeTag: false }),
-                    )
+                  ? cardTagRow(product.tag, [row.sheet.tags, { width: screen.width / 2 - w(64) }])
                   : null}
                 {isShowMerchant ? merchant : null}
                 {name}
@@ -139,8 +136,8 @@ const row = keptValues({
     StyleSheet.create({
       card: { flexDirection: 'row' },
       texts: { flex: 1, marginLeft: w(10), justifyContent: 'space-between' },
-      // One chip high, its name growing with the text size.
-      tags: { height: scaledTextHeight(h(20)) },
+      // One chip high, its name growing with the text size, and no higher in a taller row.
+      tags: { height: scaledTextHeight(h(20)), flexGrow: 0 },
       name: { fontSize: sp(14), fontWeight: '700', color: '#1A1A1A' },
       priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
       price: { fontSize: sp(15), fontWeight: '800', color: '#D94D27' },

@@ -17,27 +17,23 @@ import { keptValues, sp, w } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 import { Utils } from '@/utils/utils';
 
-// The red percent-off label over a picture's top-left corner: its text, drawn by the card that holds it
-// without a component of its own, and its box.
-function useBadgeText(discount: number): React.JSX.Element {
-  return useThemedText({
-    numberOfLines: 1,
-    style: { color: '#FFFFFF', fontWeight: '700', fontSize: sp(11) },
-    children: `-${discount}%`,
-  });
-}
-
-function badgeBox(testID: string, text: React.JSX.Element): React.JSX.Element {
-  const style = {
-    position: 'absolute',
-    top: w(6),
-    left: w(6),
-    backgroundColor: '#EF4949',
-    borderRadius: 2,
-    paddingHorizontal: w(4),
-  } as const;
-  return box(style, text, testID);
-}
+// Compiled at the first badge and kept: a list draws one a card.
+const badgeLooks = keptValues({
+  sheet: () =>
+    StyleSheet.create({
+      badge: {
+        position: 'absolute',
+        top: w(6),
+        left: w(6),
+        backgroundColor: '#EF4949',
+        borderRadius: 2,
+        paddingHorizontal: w(4),
+        color: '#FFFFFF',
+        fontWeight: '700',
+        fontSize: sp(11),
+      },
+    }),
+});
 
 type MerchantLineProps = {
   product: ProductDetailEntity;
@@ -102,7 +98,12 @@ export function useMerchantLine({
 // A second tap this soon after the first is the same tap: one add, not two.
 const REPEAT_TAP_MS = 800;
 
-type AddButtonProps = { onPress: () => void; testID: string };
+type AddButtonProps = {
+  onPress: () => void;
+  testID: string;
+  /** Pushed to the end of its row by its own margin, with no box around it for that. */
+  atRowEnd?: boolean;
+};
 
 /** Runs a tap, unless it comes this soon after the last one it ran: a quick second tap adds nothing. */
 type TapGuard = (tap: () => void) => void;
@@ -127,15 +128,21 @@ export function AddButton(props: AddButtonProps): React.JSX.Element {
  * The same button drawn by a card, which holds the button's guard. In the browser it is its element
  * alone, as a card draws one each; there a pressable's reach beyond its box is not kept anyway.
  */
-function addButton({ onPress, testID, guard }: AddButtonProps & { guard: TapGuard }): React.JSX.Element {
+function addButton({
+  onPress,
+  testID,
+  guard,
+  atRowEnd = false,
+}: AddButtonProps & { guard: TapGuard }): React.JSX.Element {
   const press = () => guard(onPress);
+  const style = [addLooks.sheet.button, atRowEnd && addLooks.sheet.end];
   if (Platform.OS === 'web')
     return tapBox({
       testID,
       role: 'button',
       label: tr('a11yAddToCart'),
       onPress: press,
-      style: addLooks.sheet.button,
+      style,
       children: stepperSign(true),
     });
   return (
@@ -145,7 +152,7 @@ function addButton({ onPress, testID, guard }: AddButtonProps & { guard: TapGuar
       accessibilityLabel={tr('a11yAddToCart')}
       onPress={press}
       hitSlop={6}
-      style={addLooks.sheet.button}
+      style={style}
     >
       {stepperSign(true)}
     </Pressable>
@@ -164,6 +171,8 @@ const addLooks = keptValues({
         alignItems: 'center',
         justifyContent: 'center',
       },
+      // At the end of its row a control is pushed there by its margin.
+      end: { marginLeft: 'auto' },
     }),
 });
 
@@ -238,8 +247,14 @@ export function usePictureBadge({
   prices,
   testID,
 }: Pick<PictureProps, 'prices' | 'testID'>): React.JSX.Element | null {
-  const text = useBadgeText(prices.discount);
-  return prices.showBadge ? badgeBox(`${testID}.discount`, text) : null;
+  // The red percent-off label over the picture's top-left corner: one text, its red box its own look.
+  const badge = useThemedText({
+    testID: `${testID}.discount`,
+    numberOfLines: 1,
+    style: badgeLooks.sheet.badge,
+    children: `-${prices.discount}%`,
+  });
+  return prices.showBadge ? badge : null;
 }
 
 /** The square picture with its discount badge, called as a function by the cards that draw many of it. */
@@ -279,6 +294,8 @@ type ControlProps = {
   /** The card's add button guard, from `useAddTapGuard`. */
   addTapGuard: TapGuard;
   testID: string;
+  /** The control stands at the end of its row, whatever the row's width. */
+  atRowEnd?: boolean;
 };
 
 /** The price row's end: the stepper or badge of a product in the cart, else the add button; a function, as above. */
@@ -289,11 +306,17 @@ export function quantityControl({
   actions,
   addTapGuard,
   testID,
+  atRowEnd = false,
 }: ControlProps): React.JSX.Element {
   if (!isShowCheckout) {
-    return addButton({ testID: `${testID}.add`, guard: addTapGuard, onPress: () => actions().onAddTap() });
+    return addButton({
+      testID: `${testID}.add`,
+      guard: addTapGuard,
+      atRowEnd,
+      onPress: () => actions().onAddTap(),
+    });
   }
-  return (
+  const checkout = (
     <CardCheckout
       testID={testID}
       total={totalQuantity(lines)}
@@ -302,4 +325,5 @@ export function quantityControl({
       onMinus={() => actions().onMinusTap()}
     />
   );
+  return atRowEnd ? box(addLooks.sheet.end, checkout) : checkout;
 }

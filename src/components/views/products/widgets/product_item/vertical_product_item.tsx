@@ -18,7 +18,7 @@ import {
   useShownPrice,
 } from '@/components/views/products/widgets/product_item/product_card_parts';
 import { cardPrices } from '@/components/views/products/widgets/product_item/product_card_prices';
-import { productTagRow } from '@/components/views/common/product_sheets/product_tag';
+import { cardTagRow } from '@/components/views/products/widgets/product_item/card_tag_row';
 import { useProductCartLines } from '@/components/views/products/widgets/product_item/use_product_cart_lines';
 import { h, keptValues, sp, w } from '@/utils/screen_util';
 import { Utils } from '@/utils/utils';
@@ -124,12 +124,7 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
     children: (
       <>
         {cardPicture({ testID, url: product.thumbnail, side: width, badge })}
-        {box(
-          card.sheet.tagRow,
-          (product.tag?.length ?? 0) > 0
-            ? productTagRow({ productTags: product.tag, isLargeTag: false })
-            : null,
-        )}
+        {cardTagRow(product.tag, card.sheet.tagRow)}
         {isShowMerchant ? merchant : null}
         {name}
         {prices.showOldPrice ? oldPrice : box({ height: scaledLinesHeight(oldPriceLineHeight(), 1) }, null)}
@@ -141,17 +136,15 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
           ],
           <>
             {price}
-            {box(
-              card.sheet.control,
-              quantityControl({
-                testID,
-                lines,
-                isShowCheckout: lines.length > 0 && isSignedIn,
-                isShowStepper,
-                actions,
-                addTapGuard,
-              }),
-            )}
+            {quantityControl({
+              testID,
+              lines,
+              isShowCheckout: lines.length > 0 && isSignedIn,
+              isShowStepper,
+              actions,
+              addTapGuard,
+              atRowEnd: true,
+            })}
           </>,
         )}
       </>
@@ -164,7 +157,8 @@ function VerticalProductItemView(props: Props): React.JSX.Element {
 const card = keptValues({
   sheet: () =>
     StyleSheet.create({
-      tagRow: { height: tagRowHeight(), justifyContent: 'center', marginTop: h(4) },
+      // One chip high, and no higher in a row of taller cards.
+      tagRow: { height: tagRowHeight(), marginTop: h(4), flexGrow: 0 },
       name: {
         fontSize: sp(14),
         fontWeight: '700',
@@ -180,7 +174,6 @@ const card = keptValues({
       },
       priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
       priceRows: { flexWrap: 'wrap', alignContent: 'space-around' },
-      control: { marginLeft: 'auto' },
     }),
 });
 
