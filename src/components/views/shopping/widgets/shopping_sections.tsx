@@ -46,6 +46,7 @@ import {
   SuggestionProductLoading,
 } from '@/components/views/common/shopping_widgets/shopping_placeholders';
 import { CategoryLoading } from '@/components/views/shopping/widgets/page_skeleton';
+import { roleItem, roleList } from '@/components/views/shopping/widgets/category_grid';
 import { LoadStatus } from '@/enum/load_status';
 import type { PageType } from '@/enum/page_type';
 import { trackingMerchantListing } from '@/services/analytics/analytic_builders';
@@ -205,8 +206,9 @@ function BannerCarousel({
     [pages, n, width, pageType],
   );
 
-  return (
-    <View testID="shopping_banner" style={{ padding: w(16) }}>
+  return box(
+    { padding: w(16) },
+    <>
       <View
         testID="shopping_banner.pages"
         style={{ width, overflow: 'hidden' }}
@@ -235,7 +237,8 @@ function BannerCarousel({
         markTestID={markTestID}
         style={{ position: 'absolute', left: w(28), bottom: w(24) }}
       />
-    </View>
+    </>,
+    'shopping_banner',
   );
 }
 
@@ -278,16 +281,19 @@ function CategorySection({
   if (status !== LoadStatus.SUCCESS || !categories || categories.length === 0) return null;
   const openAll = () =>
     void NavigationService.pushNamed('/food-list', new FoodListParam(pageType, scene.sceneId));
-  return (
-    <View testID="shopping_categories">
+  return box(
+    undefined,
+    <>
       <CustomTitleDeal
         title={tr('foodList')}
         titleIcon=""
         onTapAll={categories.length > MAX_CATEGORIES ? openAll : null}
       />
-      <View role="list" style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: h(16) }}>
-        {categories.slice(0, MAX_CATEGORIES).map((category, i) => (
-          <View key={category.id ?? i} role="listitem" style={{ width: '25%', alignItems: 'center' }}>
+      {roleList(
+        grid.sheet.list,
+        categories.slice(0, MAX_CATEGORIES).map((category, i) =>
+          roleItem(
+            grid.sheet.item,
             <CustomCategoryIcon
               url={category.logo ?? ''}
               name={category.name ?? ''}
@@ -306,13 +312,24 @@ function CategorySection({
                   }),
                 );
               }}
-            />
-          </View>
-        ))}
-      </View>
-    </View>
+            />,
+            category.id ?? i,
+          ),
+        ),
+      )}
+    </>,
+    'shopping_categories',
   );
 }
+
+// Compiled at the first grid and kept.
+const grid = keptValues({
+  sheet: () =>
+    StyleSheet.create({
+      list: { flexDirection: 'row', flexWrap: 'wrap', rowGap: h(16) },
+      item: { width: '25%', alignItems: 'center' },
+    }),
+});
 
 /** One category tile. */
 export function CustomCategoryIcon({
