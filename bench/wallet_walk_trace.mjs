@@ -6,7 +6,7 @@
 // incremental steps) and the timers that fired, by their place in the source.
 // Usage, after a web export, in a private network namespace:
 //   node bench/wallet_walk_trace.mjs [--runs 3] [--app-dist DIR] [--before homeSearch,booking,restaurant]
-//     [--tasks] [--names] [--profile] [--allocations] [--kinds walk,alone,alonegc,walknogc]
+//     [--tasks] [--min-task 2] [--names] [--profile] [--allocations] [--kinds walk,alone,alonegc,walknogc]
 import { chromium } from 'playwright-core';
 
 import { createSandbox } from '../sandbox/server.mjs';
@@ -24,6 +24,8 @@ const kinds = option('--kinds', 'walk,alone').split(',');
 // `--js-flags F`: the engine's flags for the runs whose kind ends in "+" (`walk+`), to tell the engine's own
 // state (its code flushed or left unoptimised after the collections) from what the page holds.
 const jsFlags = option('--js-flags', null);
+// `--min-task MS`: the shortest task `--tasks` lists (2 ms unless told).
+const minTaskMs = Number(option('--min-task', 2));
 const launch = chromium.launchPersistentContext.bind(chromium);
 let flagged = false;
 chromium.launchPersistentContext = (dir, o) =>
@@ -31,6 +33,7 @@ chromium.launchPersistentContext = (dir, o) =>
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
   'disabled-by-default-v8.gc',
   'disabled-by-default-v8.compile',
   'v8',
@@ -45,6 +48,12 @@ const held = (page, cdp) =>
       elements: document.getElementsByTagName('*').length,
       bodyChildren: document.body.children.length,
       styleRules: [...document.styleSheets].reduce((n, s) => n + (s.cssRules?.length ?? 0), 0),
+      // Animations still running: each keeps the page making frames.
+      animations: document.getAnimations().map((a) => {
+        const target = a.effect?.target;
+        const owner = target?.closest?.('[data-testid]')?.getAttribute('data-testid') ?? target?.tagName;
+        return `${a.animationName ?? a.id ?? 'animation'}@${owner}${target?.isConnected ? '' : '(detached)'} ${a.playState}`;
+      }),
     })),
     cdp.send('Runtime.getHeapUsage'),
     cdp
@@ -201,7 +210,7 @@ async function read({ result, trace, atTap, timing }) {
   }
   const lines = [];
   for (const t of tasks) {
-    if (!inWindow(t) || t.dur < 2000) continue;
+    if (!inWindow(t) || t.dur < minTaskMs * 1000) continue;
     lines.push(
       `${at(t.ts).toFixed(1).padStart(7)} +${(t.dur / 1000).toFixed(1).padStart(5)} ${t.name} ${
         t.args?.data?.type ?? ''
@@ -239,6 +248,10 @@ async function read({ result, trace, atTap, timing }) {
     .slice(0, 30)
     .map(([k, v]) => `${k} ${v.toFixed(1)}`)
     .join(', ');
+  // The main thread's frames begun, and those that ran animation callbacks or updated styles.
+  const frames = trace.events.filter((e) => e.name === 'BeginMainThreadFrame' && inWindow(e)).length;
+  const rafs = complete.filter((e) => e.name === 'FireAnimationFrame' && inWindow(e)).length;
+  const styles = complete.filter((e) => e.name === 'UpdateLayoutTree' && inWindow(e)).length;
   const busy = tasks.filter(inWindow).reduce((s, e) => s + e.dur / 1000, 0);
   return {
     ms: result.ms,
@@ -255,6 +268,7 @@ async function read({ result, trace, atTap, timing }) {
     topNames,
     requests,
     timing,
+    frames: `${frames} frames, ${rafs} animation callbacks, ${styles} style updates`,
   };
 }
 
@@ -273,8 +287,9 @@ try {
       const r = await read(await run(base, kind));
       const h = r.atTap;
       console.log(
-        `run ${i + 1} ${kind.padEnd(5)}: ${f(r.ms)} ms, commits ${r.commits}, mounts ${r.mounts}, busy ${f(r.busy)}, gc ${f(r.gcMs)} [${r.gc}] | at tap: ${h.elements} el, body ${h.bodyChildren}, rules ${h.styleRules}, heap ${f(h.heapMB)} MB, listeners win ${h.windowListeners} doc ${h.documentListeners} | timers ${r.timers}`,
+        `run ${i + 1} ${kind.padEnd(5)}: ${f(r.ms)} ms, commits ${r.commits}, mounts ${r.mounts}, busy ${f(r.busy)}, gc ${f(r.gcMs)} [${r.gc}] | at tap: ${h.elements} el, body ${h.bodyChildren}, rules ${h.styleRules}, heap ${f(h.heapMB)} MB, listeners win ${h.windowListeners} doc ${h.documentListeners}, animations ${h.animations.length} [${h.animations.join('; ')}] | timers ${r.timers}`,
       );
+      console.log(`    ${r.frames}`);
       console.log(`    requests: ${r.requests} | by the network (start>asked>head>end): ${r.timing}`);
       if (args.includes('--names')) console.log(`    ${r.topNames}`);
       if (args.includes('--tasks')) for (const l of r.lines) console.log(`    ${l}`);
