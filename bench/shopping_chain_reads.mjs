@@ -1,7 +1,7 @@
 // When the shopping home's chained replies are read, through the screen bench's walk (4x CPU throttling,
 // no tracer): for every request from the tap, when it was sent, when its reply came back (the browser's
 // load event queued) and when the page began to read it (the task that dispatches that event), in ms from
-// the tap; then the frames from the tap to the content's mark. The chain is the address list, the pick,
+// the tap; then the frames and the commits from the tap to the content's mark. The chain is the address list, the pick,
 // the block list and the blocks' items: each waits for the reply before it, and a reply that is back but
 // not read waits for the main thread. Both exports take turns run by run when `--before-dist` is given.
 // Usage, in a private network namespace, after a web export:
@@ -65,6 +65,7 @@ async function openOnce(dist, port) {
         opening: async (_key, how) => {
           const opened = await open(page, how);
           const { log, frames } = await page.evaluate(() => window.__chain);
+          const commits = await page.evaluate(() => window.__bench.commits);
           const from = opened.tapAt;
           const late = log.filter((e) => e.sentAt >= from);
           // The reply's arrival, from the resource timing of the same address.
@@ -92,6 +93,9 @@ async function openOnce(dist, port) {
             renders: opened.renders,
             chain,
             frames: frames.filter((t) => t >= from && t <= opened.contentAt + 1).map(rel),
+            commitList: commits
+              .filter(([at]) => at >= from && at <= opened.contentAt + 1)
+              .map(([at, mounts, renders]) => `${rel(at)}:${mounts}/${renders}`),
           };
           return opened;
         },
@@ -124,6 +128,7 @@ for (let run = 0; run < runs; run += 1) {
       .join('; ');
     console.log(`${side} run ${run + 1}: content ${row.content} ms, ${row.commits} commits; ${chain}`);
     console.log(`  frames: ${row.frames.join(' ')}`);
+    console.log(`  commits [at:mounts/renders]: ${row.commitList.join(' ')}`);
   }
 }
 for (const [side] of sides) {
