@@ -58,7 +58,6 @@ import {
 } from '@/components/views/booking/filter/booking_filter_bar';
 import { readIconsAhead } from '@/components/views/booking/widgets/booking_icon';
 import { CARD_ICON_INKS } from '@/components/views/booking/widgets/card_inks';
-import { warmCards } from '@/components/views/booking/widgets/warm_cards';
 import { BookingIcons } from '@/components/views/booking/widgets/booking_icons';
 import { GetRestaurantWithScheduleRequest } from '@/entities/booking/get_restaurant_with_schedule_request';
 import { getListBookingRestaurantResponseModelSchema } from '@/entities/restaurant/booking_restaurant_model';
@@ -207,6 +206,4 @@ whenIdle(() => {
   // The search text's folding compiles its sixteen patterns at their first use, which is the free list's
   // request, built in the found province's reply task: folded once here with the empty keyword it sends.
   textSignHelper('');
-  // A card drawn once out of sight at the idle moment after this one, with the modules above read.
-  warmCards();
 });
