@@ -3,7 +3,9 @@
 // below is flagged with an update, a callback, a ref or a visibility), and the fibers so flagged (an
 // element's update is its new attributes, a component's its effects), named by their component's place
 // in the source (or their element's tag) with the nearest test id. The counts do not move with the
-// machine's load.
+// machine's load. Each commit's layout step is also timed, with no profiler running: from the
+// mutation step's last read of the focused element (react-dom reads it to put the selection back) to the
+// commit's report; that ms does move with the load.
 // Usage, in a private network namespace, after a web export:
 //   node bench/checkout_layout_walk.mjs [--app-dist DIR] [--top 25]
 import { createSandbox } from '../sandbox/server.mjs';
@@ -20,11 +22,24 @@ function layoutWalks() {
   const counted = hook.onCommitFiberRoot;
   // Update, Callback, Ref and Visibility: what the layout step looks for (react-dom's LayoutMask).
   const LAYOUT = 4 | 64 | 512 | 8192;
+  const focused = Object.getOwnPropertyDescriptor(Document.prototype, 'activeElement');
+  let mutationsDone = 0;
+  let lastCommit = 0;
+  Object.defineProperty(Document.prototype, 'activeElement', {
+    ...focused,
+    get() {
+      mutationsDone = performance.now();
+      return focused.get.call(this);
+    },
+  });
   hook.onCommitFiberRoot = (id, fiberRoot) => {
+    // A commit with nothing to change in the page has no mutation step to time from.
+    const layoutMs = mutationsDone > lastCommit ? performance.now() - mutationsDone : null;
+    lastCommit = performance.now();
     counted(id, fiberRoot);
     const walks = window.__walks;
     if (!walks) return;
-    const walk = { at: performance.now(), visited: 0, own: new Map() };
+    const walk = { at: performance.now(), layoutMs, visited: 0, own: new Map() };
     const stack = [[fiberRoot.current, '']];
     while (stack.length > 0) {
       const [f, at] = stack.pop();
@@ -45,7 +60,7 @@ function layoutWalks() {
       }
       if (f.subtreeFlags & LAYOUT) for (let c = f.child; c; c = c.sibling) stack.push([c, here]);
     }
-    walks.list.push({ at: walk.at, visited: walk.visited, own: [...walk.own] });
+    walks.list.push({ at: walk.at, layoutMs, visited: walk.visited, own: [...walk.own] });
   };
 }
 
@@ -92,7 +107,8 @@ try {
     for (const walk of list) {
       const own = walk.own.reduce((n, [, k]) => n + k, 0);
       console.log(
-        `commit at ${Math.round(walk.at - tapAt)}: ${walk.visited} fibers visited, ${own} with work`,
+        `commit at ${Math.round(walk.at - tapAt)}: ${walk.visited} fibers visited, ${own} with work,` +
+          (walk.layoutMs === null ? ' no mutation step' : ` layout step ${walk.layoutMs.toFixed(1)} ms`),
       );
       for (const [row, n] of [...walk.own].sort((a, b) => b[1] - a[1]).slice(0, top))
         console.log(`  ${String(n).padStart(4)}  ${named(row)}`);

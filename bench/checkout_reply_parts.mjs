@@ -4,7 +4,8 @@
 // react-dom's step (rendering the components, their elements made, the commit's mutations, its layout
 // effects, its passive effects) and the functions under it by time, react-dom's named from its own source.
 // The steps' shares do not move much with the machine's load; their ms do.
-// Usage: node bench/checkout_reply_parts.mjs DIR TEXT [--run 0] [--app-dist DIR] [--top 30]
+// `--nth N` takes the Nth such reply (from 0); `--step NAME` (say "layout effects") lists only the functions under that step.
+// Usage: node bench/checkout_reply_parts.mjs DIR TEXT [--run 0] [--step NAME] [--app-dist DIR] [--top 30]
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,9 +14,11 @@ import { placeNamer, probeOptions } from './component_renders.mjs';
 const { args, option, appDist, top } = probeOptions();
 const [dir, text] = args;
 const run = option('--run', '0');
+const onlyStep = option('--step', null);
 const events = JSON.parse(fs.readFileSync(path.join(dir, `checkout${run}.json`), 'utf8'));
 const trace = events.traceEvents ?? events;
-const load = trace.find((e) => e.name === 'XHRLoad' && e.args?.data?.url?.includes(text));
+const loads = trace.filter((e) => e.name === 'XHRLoad' && e.args?.data?.url?.includes(text));
+const load = loads[Number(option('--nth', '0'))];
 if (!load) throw new Error(`No reply read for ${text}`);
 const task = trace.find((e) => e.name === 'RunTask' && e.ts <= load.ts && e.ts + e.dur >= load.ts);
 
@@ -67,10 +70,10 @@ for (let k = 0; k < cpu.samples.length; k += 1) {
     const place = await placeOf(byId.get(id));
     if (seen.has(place)) continue;
     seen.add(place);
-    under.set(place, (under.get(place) ?? 0) + ms);
     step ??= STEPS.get(place.split(' ')[0]) ?? null;
   }
   const key = step ?? 'outside react-dom';
+  if (!onlyStep || key === onlyStep) for (const place of seen) under.set(place, (under.get(place) ?? 0) + ms);
   steps.set(key, (steps.get(key) ?? 0) + ms);
 }
 const list = (m) =>
