@@ -1,9 +1,10 @@
 // The host elements the wallet and the checkout hold once their content is drawn (as the screen bench
 // opens them, 390x844): per screen the elements under its root, by tag, and the elements of each
 // wallet ticket and checkout block (by test id), with a screenshot of each screen to compare two builds
-// by. The counts do not move with the machine's load.
+// by (and with --shots, the cart's and each checkout line's own picture and elements). `--texts 2` draws the app's text
+// at twice its size, as a phone's setting does. The counts do not move with the machine's load.
 // Usage, in a private network namespace, after a web export:
-//   node bench/checkout_elements.mjs [--app-dist DIR] [--shots DIR]
+//   node bench/checkout_elements.mjs [--app-dist DIR] [--shots DIR] [--texts 2]
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +18,7 @@ const args = process.argv.slice(2);
 const arg = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : null);
 const dist = path.resolve(arg('--app-dist') ?? path.join(root, 'dist'));
 const shots = arg('--shots');
+const texts = arg('--texts');
 const settle = (page) => settleFor(page, 1000, 20000);
 
 /** Elements under `rootSelector`: all, by tag, and under each test id matching `partSelector`. */
@@ -42,6 +44,7 @@ try {
   await resetWithCart(base);
   const { page, close } = await openPhone();
   try {
+    if (texts) await page.addInitScript((f) => window.localStorage.setItem('TEXT_SCALE', f), texts);
     await startSignedIn(page, base);
     await openInApp(page, '/');
     await page.locator(testId('home_function')).waitFor({ timeout: 30000 });
@@ -62,11 +65,21 @@ try {
     await page.locator(testId('dev_session.newest_cart')).click();
     await page.locator(testId('cart_detail.checkout')).waitFor();
     await settle(page);
+    if (shots) await page.screenshot({ path: path.join(shots, 'cart.png') });
     await page.locator(testId('cart_detail.checkout')).click();
     await page.locator(testId('checkout.pay_sum')).waitFor();
     await settle(page);
     const checkout = await countElements(page, testId('checkout.screen'), '[data-testid^="checkout."]');
-    if (shots) await page.screenshot({ path: path.join(shots, 'checkout.png') });
+    if (shots) {
+      await page.screenshot({ path: path.join(shots, 'checkout.png') });
+      for (const line of await page
+        .locator('[data-testid^="checkout.line."][data-testid$=".content"]')
+        .all()) {
+        const id = await line.getAttribute('data-testid');
+        await line.screenshot({ path: path.join(shots, `${id}.png`) });
+        fs.writeFileSync(path.join(shots, `${id}.html`), await line.evaluate((e) => e.outerHTML));
+      }
+    }
     console.log(`checkout: ${checkout.all} elements; by tag ${JSON.stringify(checkout.tags)}`);
     for (const [id, n] of Object.entries(checkout.parts)) console.log(`  ${id} ${n}`);
   } finally {

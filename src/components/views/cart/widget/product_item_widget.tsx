@@ -63,10 +63,17 @@ const looks = StyleSheet.create({
   optionsText: { flex: 1, fontSize: sp(12), color: '#6B6B6B' },
   line: { flexDirection: 'row', paddingHorizontal: w(16), paddingVertical: h(12) },
   texts: { flex: 1, marginLeft: w(12) },
-  noOptions: { height: h(22) },
   tags: { flexDirection: 'row', gap: w(4), marginTop: h(4) },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(8) },
+  // A line without options keeps their place: what follows the name starts lower by their height.
+  tagsLower: { flexDirection: 'row', gap: w(4), marginTop: h(22) + h(4) },
+  priceRowLower: { flexDirection: 'row', alignItems: 'center', marginTop: h(22) + h(8) },
   prices: { flex: 1, flexDirection: 'row', alignItems: 'baseline', gap: w(6) },
+});
+// A price alone takes the prices' room itself, with no box around it.
+const lonePrice = StyleSheet.create({
+  detail: StyleSheet.flatten([looks.salePrice, { flex: 1 }]),
+  checkout: StyleSheet.flatten([looks.checkoutPrice, { flex: 1 }]),
 });
 
 /** Edits a line's options: loads its product, then opens the option sheet with the line's choices. */
@@ -151,9 +158,11 @@ export function ProductItemWidget({
   const id = `cart_line.${lineItemId}`;
   // Its name and prices are elements of the line's own, not a component each.
   const name = useThemedText({ testID: `${id}.name`, style: looks.name, children: item.name ?? '' });
+  const listed = variant === 'detail' && base !== sale;
+  const tagged = variant === 'detail' && (item.tag ?? []).length > 0;
   const price = useThemedText({
     testID: `${id}.price`,
-    style: variant === 'detail' ? looks.salePrice : looks.checkoutPrice,
+    style: listed ? looks.salePrice : lonePrice[variant],
     children: Utils.formatNumberAsMoney(sale),
   });
   const basePrice = useThemedText({ style: looks.basePrice, children: Utils.formatNumberAsMoney(base) });
@@ -179,12 +188,10 @@ export function ProductItemWidget({
               disabled={locked || editing}
               onPress={editOptions}
             />
-          ) : (
-            box(looks.noOptions, null)
-          )}
-          {variant === 'detail' && (item.tag ?? []).length > 0
+          ) : null}
+          {tagged
             ? box(
-                looks.tags,
+                hasOptions ? looks.tags : looks.tagsLower,
                 (item.tag ?? []).map((tag, index) => (
                   <ThemedText
                     key={index}
@@ -202,15 +209,17 @@ export function ProductItemWidget({
               )
             : null}
           {box(
-            looks.priceRow,
+            hasOptions || tagged ? looks.priceRow : looks.priceRowLower,
             <>
-              {box(
-                looks.prices,
-                <>
-                  {price}
-                  {variant === 'detail' && base !== sale ? basePrice : null}
-                </>,
-              )}
+              {listed
+                ? box(
+                    looks.prices,
+                    <>
+                      {price}
+                      {basePrice}
+                    </>,
+                  )
+                : price}
               <InputQuantityWidget
                 testID={`${id}.quantity`}
                 quantity={quantity}
