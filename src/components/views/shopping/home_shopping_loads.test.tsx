@@ -299,6 +299,29 @@ describe('the shopping home opening', () => {
     expect(calls.products.getCategories).toHaveBeenCalledTimes(1);
   });
 
+  it("draws the address a pick sets with the pick's outcome, a task after the pick ends", async () => {
+    const { appCubit } = await openWhilePicking();
+    const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
+    const line = () => screen.queryByText(`${ADDRESS.addressLine1} ▾`);
+    await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
+    jest.useFakeTimers();
+    // Set by the pick's reply, in the task that sends the loads by its province.
+    await act(async () => appCubit.onChangeDeliveryAddress(ADDRESS as CustomerAddressEntity));
+    await nextTask();
+    expect(line()).toBeNull();
+    await act(async () => patch({ pickAddressStatus: LoadStatus.SUCCESS }));
+    expect(line()).toBeNull();
+    await nextTask();
+    expect(line()).not.toBeNull();
+    // An address chosen with no pick running is drawn a task after it is set.
+    await act(async () =>
+      appCubit.onChangeDeliveryAddress({ ...ADDRESS, addressLine1: '2 Hàm Nghi' } as CustomerAddressEntity),
+    );
+    expect(screen.queryByText('2 Hàm Nghi ▾')).toBeNull();
+    await nextTask();
+    expect(screen.queryByText('2 Hàm Nghi ▾')).not.toBeNull();
+  });
+
   it("asks for the blocks' items as the list arrives while the pick still covers the page", async () => {
     const { appCubit, calls, pickOutcome } = await openWhilePicking();
     const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);

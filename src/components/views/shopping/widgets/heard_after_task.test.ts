@@ -61,4 +61,26 @@ describe('a holder heard after the task', () => {
       jest.useRealTimers();
     }
   });
+
+  it('hears nothing of a state its other test names, and the next that is not after the task', async () => {
+    jest.useFakeTimers();
+    try {
+      const counter = new Counter();
+      const held = (s: { n: number }) => s.n > 100;
+      const { result } = renderHook(() =>
+        useCubitSelector(useHeardAfterTask(counter, undefined, held), (s) => s.n),
+      );
+      act(() => counter.set(101));
+      // No drawing is on its way while the state is held.
+      expect(jest.getTimerCount()).toBe(0);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+      expect(result.current).toBe(0);
+      act(() => counter.set(7));
+      expect(result.current).toBe(0);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+      expect(result.current).toBe(7);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

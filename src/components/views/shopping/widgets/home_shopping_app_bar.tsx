@@ -17,9 +17,11 @@ import {
 import { ActivitiesHistoryParams } from '@/entities/order/activities_history_params';
 import { SearchArguments } from '@/entities/product_search/search_arguments';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
+import { useHeardAfterTask } from '@/components/views/shopping/widgets/heard_after_task';
 import { asSheetCategories, sceneOf } from '@/components/views/common/shopping_widgets/shopping_scene';
 import { CartBadgeDot } from '@/components/views/common/shopping_widgets/shopping_search_widgets';
 import { FavoriteType } from '@/enum/favorite_type';
+import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import { eventInFilterProducts } from '@/services/analytics/event_utils';
 import { NavigationService } from '@/services/navigation_service';
@@ -263,9 +265,16 @@ function HomeShoppingToolbar({
   );
 }
 
+const isPicking = (s: AppCubit['state']) => s.pickAddressStatus === LoadStatus.LOADING;
+
 // The address and the cart badge follow the app's state on their own: the toolbar around them stays.
+// The address a pick sets is drawn with the pick's outcome, a task after it ends, as the body is:
+// drawn as the pick's reply sets it, its frame held the replies to the loads that reply starts.
 function AddressLine({ color }: { color: string }) {
-  const address = useCubitSelector(useCubit(AppCubit), (s) => s.deliveryAddress?.addressLine1 ?? '');
+  const address = useCubitSelector(
+    useHeardAfterTask(useCubit(AppCubit), undefined, isPicking),
+    (s) => s.deliveryAddress?.addressLine1 ?? '',
+  );
   return (
     <ThemedText numberOfLines={1} style={{ fontSize: sp(14), fontWeight: '700', color }}>
       {`${address} ▾`}
