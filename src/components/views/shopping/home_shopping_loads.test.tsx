@@ -13,6 +13,7 @@ import { CartCubit } from '@/components/views/cart';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import { HomeShoppingScreen } from '@/components/views/shopping/home_shopping_screen';
 import { BLOCKS_GRACE_MS } from '@/components/views/shopping/widgets/block_area';
+import { SUGGESTIONS_GAP } from '@/components/views/shopping/widgets/shopping_sections';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
 import type { BannerHomeShoppingRepository } from '@/repository/commerce/banner_home_shopping_repository';
@@ -493,21 +494,32 @@ describe("the pick's skeleton and the blocks' items on their way", () => {
     calls.blockItems.mockImplementation(
       (() => new Promise((resolve, reject) => (later = { resolve, reject }))) as never,
     );
+    const list = () => screen.getByTestId('home_shopping.full_loading');
+    // The gap above the suggestions is given a look of its own each time the list is drawn.
+    const gap = () =>
+      list().find(
+        (node: ReturnType<typeof list>) =>
+          typeof node.type === 'string' && node.props.style?.height === SUGGESTIONS_GAP,
+      ).props.style as object;
+    const gapUnderPick = gap();
     await act(async () => pickOutcome());
     // The page hears the pick's end a task later.
     await wait(0);
     expect(calls.blockItems).toHaveBeenCalledTimes(1);
     // The blocker goes with the pick; the skeleton stays for the items.
     expect(screen.queryByTestId('page.blocker')).toBeNull();
-    expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
+    expect(list()).toBeTruthy();
     return {
       cubit,
+      listDrawnAgain: () => gap() !== gapUnderPick,
       answer: () => act(async () => later.resolve(ok({ data: [{ id: 10101, name: 'Cơm tấm' }] }))),
     };
   }
 
   it('stays until they are back, and the list then shows the blocks with them', async () => {
-    const { answer } = await pickEndedWithItemsOut();
+    const { answer, listDrawnAgain } = await pickEndedWithItemsOut();
+    // The pick's end took the blocker away and left the skeleton's list as it was.
+    expect(listDrawnAgain()).toBe(false);
     await wait(BLOCKS_GRACE_MS - 1);
     expect(screen.getByTestId('home_shopping.full_loading')).toBeTruthy();
     await answer();

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, View, type NativeScrollEvent } from 'react-native';
 
 import { readingRepliesAfter } from '@/api/endpoint';
@@ -336,51 +336,21 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   }, []);
 
   const listWindow = useListWindow(list, pageWindow);
-  // While the address is picked the list is the whole body's skeleton: each section shows its loading
-  // look, and keeps it (not drawn again) as its own load takes over once the pick is done.
   // Drawn again when the pick starts or ends, not when the header or the cart's overlay changes.
-  const body = useMemo(
-    () => (
-      <PageWindowContext.Provider value={pageWindow}>
-        <ScrollView
-          ref={list}
-          testID={picking ? 'home_shopping.full_loading' : 'home_shopping.list'}
-          scrollEventThrottle={16}
-          {...listWindow}
-          onScroll={(event) => {
-            const native = event.nativeEvent;
-            pageWindow.setViewport(native.contentOffset.y, native.layoutMeasurement.height);
-            // The skeleton scrolls as it is: the header and the sections follow the list only.
-            if (picking) return;
-            setAtTop(native.contentOffset.y <= h(AT_TOP_LIMIT));
-            for (const listener of [...listeners.current]) listener(native);
-          }}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={picking ? undefined : refreshScreen} />
-          }
-        >
-          <WindowSection order={SECTION_ORDER.banner}>
-            <ShoppingBanner pageType={pageType} covered={picking} />
-          </WindowSection>
-          <WindowSection order={SECTION_ORDER.categories}>
-            <Category pageType={pageType} covered={picking} />
-          </WindowSection>
-          <BlockArea pageType={pageType} made={blockHolders} covered={picking} />
-          <WindowSection order={SECTION_ORDER.suggestions}>
-            <View style={{ height: SUGGESTIONS_GAP }} />
-            <SuggestionProduct
-              covered={picking}
-              pageType={pageType}
-              order={SECTION_ORDER.suggestions}
-              onScrollSubscribe={subscribe}
-              showOptionFilter={setOptionFilter}
-            />
-            <View style={{ height: 30 }} />
-          </WindowSection>
-        </ScrollView>
-      </PageWindowContext.Provider>
-    ),
-    [picking, pageWindow, pageType, blockHolders, refreshScreen, subscribe, listWindow],
+  const body = (
+    <ShoppingBody
+      picking={picking}
+      pageWindow={pageWindow}
+      pageType={pageType}
+      blockHolders={blockHolders}
+      refreshScreen={refreshScreen}
+      subscribe={subscribe}
+      listWindow={listWindow}
+      list={list}
+      listeners={listeners}
+      setAtTop={setAtTop}
+      setOptionFilter={setOptionFilter}
+    />
   );
   return (
     <AppPageWidget
@@ -401,3 +371,76 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
 }
 
 const isPicking = (s: AppCubit['state']) => s.pickAddressStatus === LoadStatus.LOADING;
+
+type ShoppingBodyProps = {
+  picking: boolean;
+  pageWindow: PageWindow;
+  pageType: PageType;
+  blockHolders: BlockHolders;
+  refreshScreen: () => void;
+  subscribe: (listener: (event: NativeScrollEvent) => void) => () => void;
+  listWindow: ReturnType<typeof useListWindow>;
+  list: React.RefObject<ScrollView | null>;
+  listeners: React.RefObject<Set<(event: NativeScrollEvent) => void>>;
+  setAtTop: (atTop: boolean) => void;
+  setOptionFilter: (shown: boolean) => void;
+};
+
+/**
+ * The page's list. While the address is picked it is the whole body's skeleton: each section shows its
+ * loading look, and keeps it (not drawn again) as its own load takes over once the pick is done. A
+ * component of its own rather than a memo of the screen's: a drawing of the screen that a state set
+ * while drawing starts again (the pick's end) would make it anew though nothing it shows changed.
+ */
+const ShoppingBody = React.memo(function ShoppingBody({
+  picking,
+  pageWindow,
+  pageType,
+  blockHolders,
+  refreshScreen,
+  subscribe,
+  listWindow,
+  list,
+  listeners,
+  setAtTop,
+  setOptionFilter,
+}: ShoppingBodyProps): React.JSX.Element {
+  return (
+    <PageWindowContext.Provider value={pageWindow}>
+      <ScrollView
+        ref={list}
+        testID={picking ? 'home_shopping.full_loading' : 'home_shopping.list'}
+        scrollEventThrottle={16}
+        {...listWindow}
+        onScroll={(event) => {
+          const native = event.nativeEvent;
+          pageWindow.setViewport(native.contentOffset.y, native.layoutMeasurement.height);
+          // The skeleton scrolls as it is: the header and the sections follow the list only.
+          if (picking) return;
+          setAtTop(native.contentOffset.y <= h(AT_TOP_LIMIT));
+          for (const listener of [...listeners.current]) listener(native);
+        }}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={picking ? undefined : refreshScreen} />}
+      >
+        <WindowSection order={SECTION_ORDER.banner}>
+          <ShoppingBanner pageType={pageType} covered={picking} />
+        </WindowSection>
+        <WindowSection order={SECTION_ORDER.categories}>
+          <Category pageType={pageType} covered={picking} />
+        </WindowSection>
+        <BlockArea pageType={pageType} made={blockHolders} covered={picking} />
+        <WindowSection order={SECTION_ORDER.suggestions}>
+          <View style={{ height: SUGGESTIONS_GAP }} />
+          <SuggestionProduct
+            covered={picking}
+            pageType={pageType}
+            order={SECTION_ORDER.suggestions}
+            onScrollSubscribe={subscribe}
+            showOptionFilter={setOptionFilter}
+          />
+          <View style={{ height: 30 }} />
+        </WindowSection>
+      </ScrollView>
+    </PageWindowContext.Provider>
+  );
+});
