@@ -300,20 +300,26 @@ describe('the shopping home opening', () => {
     expect(calls.products.getCategories).toHaveBeenCalledTimes(1);
   });
 
-  it("draws the address a pick sets with the pick's outcome, a task after the pick ends", async () => {
+  it("draws the address and the cart badge a pick sets with the pick's outcome, a task after it ends", async () => {
     const { appCubit } = await openWhilePicking();
     const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
     const line = () => screen.queryByText(`${ADDRESS.addressLine1} ▾`);
+    const badge = () => screen.queryByTestId('home_shopping.cart.badge');
     await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
     jest.useFakeTimers();
-    // Set by the pick's reply, in the task that sends the loads by its province.
+    // Set by the pick's reply, in the task that sends the loads by its province; the cart that came
+    // back before is badged against it there.
     await act(async () => appCubit.onChangeDeliveryAddress(ADDRESS as CustomerAddressEntity));
+    expect(appCubit.state.badgeCartShopping).toBe(true);
     await nextTask();
     expect(line()).toBeNull();
+    expect(badge()).toBeNull();
     await act(async () => patch({ pickAddressStatus: LoadStatus.SUCCESS }));
     expect(line()).toBeNull();
+    expect(badge()).toBeNull();
     await nextTask();
     expect(line()).not.toBeNull();
+    expect(badge()).not.toBeNull();
     // An address chosen with no pick running is drawn a task after it is set.
     await act(async () =>
       appCubit.onChangeDeliveryAddress({ ...ADDRESS, addressLine1: '2 Hàm Nghi' } as CustomerAddressEntity),

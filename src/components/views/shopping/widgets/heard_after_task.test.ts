@@ -83,4 +83,42 @@ describe('a holder heard after the task', () => {
       jest.useRealTimers();
     }
   });
+
+  it("tells every part that reads a holder so of one task's changes in one later task", async () => {
+    jest.useFakeTimers();
+    try {
+      const [a, b] = [new Counter(), new Counter()];
+      let draws = 0;
+      const { result, unmount } = renderHook(() => {
+        draws += 1;
+        return [
+          useCubitSelector(useHeardAfterTask(a), (s) => s.n),
+          useCubitSelector(useHeardAfterTask(b), (s) => s.n),
+        ];
+      });
+      const drawn = draws;
+      act(() => {
+        a.set(1);
+        b.set(2);
+      });
+      expect(jest.getTimerCount()).toBe(1);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+      expect(result.current).toEqual([1, 2]);
+      expect(draws).toBe(drawn + 1);
+      // A part gone before that task: the others are still told.
+      const other = renderHook(() => useCubitSelector(useHeardAfterTask(b), (s) => s.n));
+      act(() => {
+        a.set(3);
+        b.set(4);
+      });
+      unmount();
+      expect(jest.getTimerCount()).toBe(1);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+      expect(other.result.current).toBe(4);
+      other.unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

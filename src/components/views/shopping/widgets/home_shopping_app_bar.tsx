@@ -267,14 +267,16 @@ function HomeShoppingToolbar({
 
 const isPicking = (s: AppCubit['state']) => s.pickAddressStatus === LoadStatus.LOADING;
 
+/**
+ * The app holder as the address and the cart badge read it: what a pick sets (the address, the badges
+ * against it) is drawn with the pick's outcome, a task after the pick ends, as the body is. Drawn as the
+ * pick's reply set it, its frame held the replies to the loads that the reply starts.
+ */
+const useAppAfterPick = () => useHeardAfterTask(useCubit(AppCubit), undefined, isPicking);
+
 // The address and the cart badge follow the app's state on their own: the toolbar around them stays.
-// The address a pick sets is drawn with the pick's outcome, a task after it ends, as the body is:
-// drawn as the pick's reply sets it, its frame held the replies to the loads that reply starts.
 function AddressLine({ color }: { color: string }) {
-  const address = useCubitSelector(
-    useHeardAfterTask(useCubit(AppCubit), undefined, isPicking),
-    (s) => s.deliveryAddress?.addressLine1 ?? '',
-  );
+  const address = useCubitSelector(useAppAfterPick(), (s) => s.deliveryAddress?.addressLine1 ?? '');
   return (
     <ThemedText numberOfLines={1} style={{ fontSize: sp(14), fontWeight: '700', color }}>
       {`${address} ▾`}
@@ -283,7 +285,7 @@ function AddressLine({ color }: { color: string }) {
 }
 
 function CartBadge({ pageType, testID }: { pageType: PageType; testID: string }) {
-  const badge = useCubitSelector(useCubit(AppCubit), (s) =>
+  const badge = useCubitSelector(useAppAfterPick(), (s) =>
     pageType === PageType.SHOPPING
       ? s.badgeCartShopping
       : pageType === PageType.MARKET
