@@ -122,31 +122,32 @@ describe('the blocks a list waits for', () => {
   });
 });
 
-describe('the blocks below the window', () => {
-  async function drawBlocks() {
-    holdFrames();
-    const made = await loadedHolders({ 41: 3, 42: 2, 43: 3 });
-    const home = { getListBlockDynamic: jest.fn().mockResolvedValue(ok(BLOCKS)) };
-    const cubit = new HomeShoppingCubit(undefined, home as unknown as HomeRepository);
-    await act(() => cubit.getListBlockDynamic('goi_do_an', 79));
-    expect(cubit.state.getBlockListStatus).toBe(LoadStatus.SUCCESS);
-    made.renew(cubit.state.blockDynamicList ?? []);
-    await act(async () => undefined);
-    const app = new AppCubit(...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>));
-    const cart = new CartCubit(app);
-    const window = laidOutWindow();
-    render(
-      <CubitProvider cubits={[app, cart, cubit]}>
-        <PageWindowContext.Provider value={window}>
-          <BlockArea pageType={PageType.SHOPPING} made={made} covered={false} />
-        </PageWindowContext.Provider>
-      </CubitProvider>,
-    );
-    const shown = () =>
-      BLOCKS.filter(({ id }) => screen.queryByTestId(`shopping_block.${id}`)).map((b) => b.id);
-    return { window, shown };
-  }
+/** The three blocks drawn in a laid-out window, their items back; the frames held. */
+async function drawBlocks() {
+  holdFrames();
+  const made = await loadedHolders({ 41: 3, 42: 2, 43: 3 });
+  const home = { getListBlockDynamic: jest.fn().mockResolvedValue(ok(BLOCKS)) };
+  const cubit = new HomeShoppingCubit(undefined, home as unknown as HomeRepository);
+  await act(() => cubit.getListBlockDynamic('goi_do_an', 79));
+  expect(cubit.state.getBlockListStatus).toBe(LoadStatus.SUCCESS);
+  made.renew(cubit.state.blockDynamicList ?? []);
+  await act(async () => undefined);
+  const app = new AppCubit(...([{}, {}, {}, {}, {}] as unknown as ConstructorParameters<typeof AppCubit>));
+  const cart = new CartCubit(app);
+  const window = laidOutWindow();
+  render(
+    <CubitProvider cubits={[app, cart, cubit]}>
+      <PageWindowContext.Provider value={window}>
+        <BlockArea pageType={PageType.SHOPPING} made={made} covered={false} />
+      </PageWindowContext.Provider>
+    </CubitProvider>,
+  );
+  const shown = () =>
+    BLOCKS.filter(({ id }) => screen.queryByTestId(`shopping_block.${id}`)).map((b) => b.id);
+  return { window, shown };
+}
 
+describe('the blocks below the window', () => {
   it('come one task after the frame that shows the first, the sections under them waiting meanwhile', async () => {
     const { window, shown } = await drawBlocks();
     expect(shown()).toEqual([41]);
@@ -165,6 +166,77 @@ describe('the blocks below the window', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the blocks below the window, where the platform tells idle moments', () => {
+  // The idle moments held by hand, as the frames are.
+  let idle = new Map<number, () => void>();
+  let lastMoment = 0;
+  beforeEach(() => {
+    idle = new Map();
+    const at = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    at.requestIdleCallback = (run: () => void) => {
+      idle.set(++lastMoment, run);
+      return lastMoment;
+    };
+    at.cancelIdleCallback = (id: number) => idle.delete(id);
+  });
+  afterEach(() => {
+    const at = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    delete at.requestIdleCallback;
+    delete at.cancelIdleCallback;
+  });
+  const idleMoment = () => {
+    const due = [...idle.values()];
+    idle.clear();
+    act(() => {
+      for (const run of due) run();
+    });
+    return due.length;
+  };
+
+  it('come one at a time at idle moments once the frame after the first one is drawn', async () => {
+    const { window, shown } = await drawBlocks();
+    expect(shown()).toEqual([41]);
+    // Nothing waits for an idle moment before the frame that shows the first block and the next.
+    drawFrame();
+    expect(idle.size).toBe(0);
+    drawFrame();
+    expect(shown()).toEqual([41]);
+    expect(idleMoment()).toBe(1);
+    expect(shown()).toEqual([41, 42]);
+    expect(window.topOf(SECTION_ORDER.suggestions)).toBeNull();
+    // The next idle moment draws the next block, without waiting for frames again.
+    expect(idleMoment()).toBe(1);
+    expect(shown()).toEqual([41, 42, 43]);
+    expect(idleMoment()).toBe(0);
+  });
+
+  it.each([
+    ['before the first idle moment', 0],
+    ['between two idle moments', 1],
+  ])('are drawn at once as the list scrolls to them, %s', async (_when, moments) => {
+    const { window, shown } = await drawBlocks();
+    drawFrame();
+    drawFrame();
+    for (let i = 0; i < moments; i += 1) idleMoment();
+    // Scrolled till the window and the half window ahead reach past the first block, then the second.
+    const reachedAt = (top: number) => top - (VIEWPORT + VIEWPORT / 2 - ABOVE) + 1;
+    const second = BLOCK_GAP + productRow();
+    act(() => window.setViewport(Math.max(1, reachedAt(second)), VIEWPORT));
+    expect(shown()).toEqual([41, 42]);
+    act(() =>
+      window.setViewport(
+        reachedAt(second + BLOCK_GAP + (Dimensions.get('window').width - w(70)) / 2),
+        VIEWPORT,
+      ),
+    );
+    expect(shown()).toEqual([41, 42, 43]);
+    // The moment asked for before draws nothing more, and none is asked for after.
+    idleMoment();
+    expect(shown()).toEqual([41, 42, 43]);
+    expect(idle.size).toBe(0);
   });
 });
 

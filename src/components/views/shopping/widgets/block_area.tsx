@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -104,7 +104,9 @@ export const BlockArea = React.memo(function BlockArea({
     status === LoadStatus.LOADING ||
     (status === LoadStatus.SUCCESS && !settled);
   // The blocks that stand in the window as the list first draws come in that drawing; those below it
-  // one task after the frame that shows it, so the replies the window waits for are drawn in a lighter task.
+  // later, so the replies the window waits for are drawn in a lighter task: one at a time at idle
+  // moments once the frame after the one that shows the window is drawn, or at once when the list
+  // scrolls to them.
   const list = status === LoadStatus.SUCCESS ? (blocks ?? NO_BLOCKS) : NO_BLOCKS;
   const shown = !covered && !waiting && list.length > 0;
   const [drawn, setDrawn] = useState({ list: NO_BLOCKS, count: 0 });
@@ -112,18 +114,34 @@ export const BlockArea = React.memo(function BlockArea({
   const kept = drawn.list === list ? drawn.count : 0;
   if (inWindow > kept) setDrawn({ list, count: inWindow });
   const count = Math.max(kept, inWindow);
+  // Once idle moments draw them, the next block is drawn at the next one.
+  const idleFor = useRef<readonly BlockListEntity[] | null>(null);
   useEffect(() => {
     if (!shown || count >= list.length) return;
-    return afterFrameShown(() => setDrawn({ list, count: list.length }), { ownTask: true });
+    if (!idleMoments())
+      return afterFrameShown(() => setDrawn({ list, count: list.length }), { ownTask: true });
+    const more = () => setDrawn((last) => (last.list === list ? { list, count: last.count + 1 } : last));
+    if (idleFor.current === list) return whenIdle(more);
+    let stop = afterFrameShown(() => {
+      idleFor.current = list;
+      stop = whenIdle(more);
+    });
+    return () => stop();
   }, [shown, count, list]);
   // A block that the window shows after all (the sections above it drawn shorter than their
-  // placeholders, a block above it with nothing to show) reads its reply as it comes.
+  // placeholders, a block above it with nothing to show, the list scrolled to it) reads its reply as it
+  // comes, and is drawn at once.
   useLayoutEffect(() => {
     if (!shown) return;
-    const tell = () => made.showing(blocksInWindow(pageWindow, list, holders, width));
+    const tell = () => {
+      const reached = blocksInWindow(pageWindow, list, holders, width);
+      made.showing(reached);
+      if (reached > count)
+        setDrawn((last) => (last.list === list && last.count >= reached ? last : { list, count: reached }));
+    };
     tell();
     return pageWindow?.subscribe(tell);
-  }, [made, pageWindow, shown, list, holders, width]);
+  }, [made, pageWindow, shown, list, holders, width, count]);
   // The sections under the blocks still to come wait for their heights, as they would for drawn ones.
   useLayoutEffect(() => {
     if (!pageWindow || !shown || count >= list.length) return;
@@ -162,6 +180,22 @@ export const BlockArea = React.memo(function BlockArea({
     </>
   );
 });
+
+type IdleGlobal = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+// A busy page still draws the rest of its blocks after this long.
+const IDLE_SLICE_LIMIT_MS = 1000;
+
+const idleMoments = () => typeof (globalThis as IdleGlobal).requestIdleCallback === 'function';
+
+/** Runs `run` at the next idle moment, where the platform tells them; the returned function cancels it. */
+function whenIdle(run: () => void): () => void {
+  const { requestIdleCallback: ask, cancelIdleCallback: cancel } = globalThis as Required<IdleGlobal>;
+  const id = ask(run, { timeout: IDLE_SLICE_LIMIT_MS });
+  return () => cancel(id);
+}
 
 const hearsNothing = () => () => undefined;
 const NO_BLOCKS: readonly BlockListEntity[] = [];
