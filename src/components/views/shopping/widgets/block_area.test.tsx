@@ -213,29 +213,39 @@ describe('the blocks below the window, where the platform tells idle moments', (
     expect(idleMoment()).toBe(0);
   });
 
+  // Block 41 as laid out, then 42 (a merchant tile as high as it is wide).
+  const heights = () => [BLOCK_GAP + productRow(), BLOCK_GAP + (Dimensions.get('window').width - w(70)) / 2];
+
   it.each([
     ['before the first idle moment', 0],
     ['between two idle moments', 1],
-  ])('are drawn at once as the list scrolls to them, %s', async (_when, moments) => {
+  ])('are drawn at once as the list scrolls to where they start, %s', async (_when, moments) => {
     const { window, shown } = await drawBlocks();
     drawFrame();
     drawFrame();
     for (let i = 0; i < moments; i += 1) idleMoment();
-    // Scrolled till the window and the half window ahead reach past the first block, then the second.
-    const reachedAt = (top: number) => top - (VIEWPORT + VIEWPORT / 2 - ABOVE) + 1;
-    const second = BLOCK_GAP + productRow();
-    act(() => window.setViewport(Math.max(1, reachedAt(second)), VIEWPORT));
+    const [first, second] = heights();
+    act(() => window.setHeight(SECTION_ORDER.blocks, first));
+    // The next block starts below the window: it waits.
+    expect(shown()).toEqual(moments === 0 ? [41] : [41, 42]);
+    // Scrolled till the window and the half window ahead reach the next block's top, then the one after.
+    const reachedAt = (top: number) => Math.max(1, top - (VIEWPORT + VIEWPORT / 2 - ABOVE) + 1);
+    act(() => window.setViewport(reachedAt(first), VIEWPORT));
     expect(shown()).toEqual([41, 42]);
-    act(() =>
-      window.setViewport(
-        reachedAt(second + BLOCK_GAP + (Dimensions.get('window').width - w(70)) / 2),
-        VIEWPORT,
-      ),
-    );
+    act(() => window.setHeight(SECTION_ORDER.blocks + 1, second));
+    expect(shown()).toEqual([41, 42]);
+    act(() => window.setViewport(reachedAt(first + second), VIEWPORT));
     expect(shown()).toEqual([41, 42, 43]);
     // The moment asked for before draws nothing more, and none is asked for after.
     idleMoment();
     expect(shown()).toEqual([41, 42, 43]);
+    expect(idle.size).toBe(0);
+  });
+
+  it('is drawn at once when the block above lays out shorter and the next one starts in the window', async () => {
+    const { window, shown } = await drawBlocks();
+    act(() => window.setHeight(SECTION_ORDER.blocks, VIEWPORT - ABOVE - 1));
+    expect(shown()).toEqual([41, 42]);
     expect(idle.size).toBe(0);
   });
 });

@@ -129,15 +129,15 @@ export const BlockArea = React.memo(function BlockArea({
     return () => stop();
   }, [shown, count, list]);
   // A block that the window shows after all (the sections above it drawn shorter than their
-  // placeholders, a block above it with nothing to show, the list scrolled to it) reads its reply as it
-  // comes, and is drawn at once.
+  // placeholders, a block above it with nothing to show) reads its reply as it comes. The next one to
+  // draw is drawn at once when the window reaches where it starts, by the heights of those drawn.
   useLayoutEffect(() => {
     if (!shown) return;
+    const next = SECTION_ORDER.blocks + count;
     const tell = () => {
-      const reached = blocksInWindow(pageWindow, list, holders, width);
-      made.showing(reached);
-      if (reached > count)
-        setDrawn((last) => (last.list === list && last.count >= reached ? last : { list, count: reached }));
+      made.showing(blocksInWindow(pageWindow, list, holders, width));
+      if (count < list.length && pageWindow !== null && pageWindow.reachBelow(next) > 0)
+        setDrawn((last) => (last.list === list && last.count > count ? last : { list, count: count + 1 }));
     };
     tell();
     return pageWindow?.subscribe(tell);
