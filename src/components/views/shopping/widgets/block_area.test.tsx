@@ -229,7 +229,7 @@ describe('the blocks below the window, where the platform tells idle moments', (
     // The next block starts below the window: it waits.
     expect(shown()).toEqual(moments === 0 ? [41] : [41, 42]);
     // Scrolled till the window and the half window ahead reach the next block's top, then the one after.
-    const reachedAt = (top: number) => Math.max(1, top - (VIEWPORT + VIEWPORT / 2 - ABOVE) + 1);
+    const reachedAt = (top: number) => Math.max(1, top - (VIEWPORT + VIEWPORT / 2 - ABOVE) + BLOCK_GAP + 1);
     act(() => window.setViewport(reachedAt(first), VIEWPORT));
     expect(shown()).toEqual([41, 42]);
     act(() => window.setHeight(SECTION_ORDER.blocks + 1, second));
@@ -244,7 +244,10 @@ describe('the blocks below the window, where the platform tells idle moments', (
 
   it('is drawn at once when the block above lays out shorter and the next one starts in the window', async () => {
     const { window, shown } = await drawBlocks();
-    act(() => window.setHeight(SECTION_ORDER.blocks, VIEWPORT - ABOVE - 1));
+    // Its gap alone in the window: nothing to show yet.
+    act(() => window.setHeight(SECTION_ORDER.blocks, VIEWPORT - ABOVE - BLOCK_GAP));
+    expect(shown()).toEqual([41]);
+    act(() => window.setHeight(SECTION_ORDER.blocks, VIEWPORT - ABOVE - BLOCK_GAP - 1));
     expect(shown()).toEqual([41, 42]);
     expect(idle.size).toBe(0);
   });

@@ -130,13 +130,14 @@ export const BlockArea = React.memo(function BlockArea({
   }, [shown, count, list]);
   // A block that the window shows after all (the sections above it drawn shorter than their
   // placeholders, a block above it with nothing to show) reads its reply as it comes. The next one to
-  // draw is drawn at once when the window reaches where it starts, by the heights of those drawn.
+  // draw is drawn at once when the window reaches past the gap it starts with, by the heights of those
+  // drawn: the gap alone in view shows nothing.
   useLayoutEffect(() => {
     if (!shown) return;
     const next = SECTION_ORDER.blocks + count;
     const tell = () => {
       made.showing(blocksInWindow(pageWindow, list, holders, width));
-      if (count < list.length && pageWindow !== null && pageWindow.reachBelow(next) > 0)
+      if (count < list.length && pageWindow !== null && pageWindow.reachBelow(next) > BLOCK_GAP)
         setDrawn((last) => (last.list === list && last.count > count ? last : { list, count: count + 1 }));
     };
     tell();
