@@ -242,6 +242,16 @@ describe('the blocks below the window, where the platform tells idle moments', (
     expect(idle.size).toBe(0);
   });
 
+  it('waits when only the least heights, not the drawn ones, put it in the window', async () => {
+    const { window, shown } = await drawBlocks();
+    // The first block drawn taller than its least height, then the sections above it shorter: by least
+    // heights the second would start within the window, by the drawn ones it starts below it.
+    act(() => window.setHeight(SECTION_ORDER.blocks, VIEWPORT));
+    act(() => window.setHeight(0, 100));
+    expect(blocksInWindow(window, BLOCKS, [], Dimensions.get('window').width)).toBe(2);
+    expect(shown()).toEqual([41]);
+  });
+
   it('is drawn at once when the block above lays out shorter and the next one starts in the window', async () => {
     const { window, shown } = await drawBlocks();
     // Its gap alone in the window: nothing to show yet.

@@ -111,9 +111,11 @@ export const BlockArea = React.memo(function BlockArea({
   const shown = !covered && !waiting && list.length > 0;
   const [drawn, setDrawn] = useState({ list: NO_BLOCKS, count: 0 });
   const inWindow = shown ? blocksInWindow(pageWindow, list, holders, width) : 0;
-  const kept = drawn.list === list ? drawn.count : 0;
-  if (inWindow > kept) setDrawn({ list, count: inWindow });
-  const count = Math.max(kept, inWindow);
+  // Counted by the blocks' least heights in the list's first drawing only; after it, by the heights of
+  // those drawn (below): the least heights leave out a block's title, so they reach a block further.
+  const first = drawn.list !== list;
+  if (first && inWindow > 0) setDrawn({ list, count: inWindow });
+  const count = first ? inWindow : drawn.count;
   // Once idle moments draw them, the next block is drawn at the next one.
   const idleFor = useRef<readonly BlockListEntity[] | null>(null);
   useEffect(() => {
