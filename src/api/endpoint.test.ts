@@ -7,8 +7,10 @@ import {
   builtOnFirstReply,
   createTypedClient,
   endpoint,
+  endpointAtHand,
   endpointFamily,
   joinUrl,
+  familyRan,
   readingRepliesAfter,
   seg,
   serializeQuery,
@@ -159,6 +161,32 @@ describe('a family of rows fetched on first call', () => {
       jest.useRealTimers();
     }
   });
+
+  it("sends the first call of a family whose module has already run in the caller's task, fetching nothing", async () => {
+    const load = jest.fn(async () => familyRows);
+    const rows = endpointFamily(load, 'ranAhead')('list', 'text');
+    const { http, seen } = fakeHttp(() => ({ data: { messageCode: 200, result: [] } }));
+    const client = createTypedClient(rows, http, 'http://h');
+    familyRan('ranAhead', familyRows);
+
+    const pending = client.text();
+    expect(seen.map((c) => c.url)).toEqual(['http://h/plain']);
+    await expect(pending).resolves.toBeDefined();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['getBookingLocations', () => import('@/api/membership/booking')],
+    ['getBrands', () => import('@/api/membership/content_more')],
+  ] as const)(
+    'has the membership row %s at hand once its module has run, though nothing has called the family',
+    async (name, run) => {
+      const { membershipEndpoints } = await import('@/api/membership/rest_client');
+      expect(endpointAtHand(membershipEndpoints, name)).toBeNull();
+      await run();
+      expect(endpointAtHand(membershipEndpoints, name)).toMatchObject({ method: expect.any(String) });
+    },
+  );
 
   it('fails a call whose family cannot be fetched like a request never sent, and fetches it again next time', async () => {
     const load = jest

@@ -58,7 +58,7 @@ export type FamilyRows = Record<string, Endpoint<never, unknown>>;
  */
 export type LazyEndpoint<E> = {
   readonly family: () => Promise<FamilyRows>;
-  /** The family's rows once fetched, else null. */
+  /** The family's rows once fetched (or run), else null. */
   readonly loaded: () => FamilyRows | null;
   readonly name: string;
   /** Carries the row's type only. */
@@ -77,13 +77,24 @@ type EveryRow<T, N extends readonly unknown[]> = [Unlisted<T, N>] extends [never
   ? unknown
   : { unlistedRows: Unlisted<T, N> };
 
+// The rows of the family modules that have run, by their family's key. A module fetched ahead (in the
+// background) is here before its first call, which then sends in the caller's task: awaiting its fetch
+// would send it only once the caller's whole task has run.
+const ran: Record<string, FamilyRows | undefined> = {};
+
+/** Called by a family module as it runs, with the key its family was made with. */
+export function familyRan(key: string, rows: FamilyRows): void {
+  ran[key] = rows;
+}
+
 /**
  * The rows of a family module for a service's table, each naming the module's loader; `names` must
- * list every row the module exports. The module is fetched once, and again after a failed fetch.
+ * list every row the module exports. The module is fetched once, and again after a failed fetch. With
+ * a `key`, the module's rows are at hand as soon as it has run (it calls `familyRan` with that key).
  */
-export function endpointFamily<T extends FamilyRows>(load: () => Promise<T>) {
+export function endpointFamily<T extends FamilyRows>(load: () => Promise<T>, key?: string) {
   const family = keptOnce(load);
-  const { loaded } = family;
+  const loaded = () => family.loaded() ?? ran[key!] ?? null;
   return <const N extends readonly (keyof T & string)[]>(
     ...names: N & EveryRow<T, N>
   ): { [K in N[number]]: LazyEndpoint<T[K]> } =>
@@ -99,20 +110,15 @@ function isLazy(row: EndpointTable[string]): row is LazyEndpoint<unknown> {
 /** A row's description, fetching its family first when it lives in one. */
 export async function loadEndpoint(table: EndpointTable, name: string): Promise<Endpoint<unknown, unknown>> {
   const row = table[name];
-  if (row === undefined) throw new Error(`${name} is not a row of the table`);
-  if (!isLazy(row)) return row as Endpoint<unknown, unknown>;
-  const rows = await row.family();
-  const loaded = rows[row.name];
-  if (loaded === undefined) throw new Error(`${name} is not a row of its family`);
+  const loaded = row && (isLazy(row) ? (await row.family())[row.name] : row);
+  if (loaded === undefined) throw new Error(`${name} is not a row`);
   return loaded as Endpoint<unknown, unknown>;
 }
 
 /** A row's description if it is at hand now (its family already fetched), else null: fetches nothing. */
 export function endpointAtHand(table: EndpointTable, name: string): Endpoint<unknown, unknown> | null {
   const row = table[name];
-  if (row === undefined) return null;
-  if (!isLazy(row)) return row as Endpoint<unknown, unknown>;
-  return (row.loaded()?.[row.name] as Endpoint<unknown, unknown> | undefined) ?? null;
+  return ((row && (isLazy(row) ? row.loaded()?.[row.name] : row)) as Endpoint<unknown, unknown>) ?? null;
 }
 
 export type CallOptions = { signal?: AbortSignal };
@@ -287,7 +293,7 @@ async function familyRow(table: EndpointTable, name: string): Promise<Endpoint<u
   try {
     return await loadEndpoint(table, name);
   } catch (error) {
-    throw new ApiError(ApiErrorKind.connection, `${name}: its endpoint family could not be loaded`, {
+    throw new ApiError(ApiErrorKind.connection, `${name}: its rows could not be fetched`, {
       cause: error,
     });
   }
@@ -304,9 +310,8 @@ export function createTypedClient<T extends EndpointTable>(
     client[name] = isLazy(e)
       ? (args: unknown, options?: CallOptions) => {
           // A family already fetched sends at once, in the caller's task, not a microtask later.
-          const row = e.loaded()?.[e.name];
-          if (row !== undefined)
-            return send(http, baseUrl, name, row as Endpoint<unknown, unknown>, args, options);
+          const row = endpointAtHand(table, name);
+          if (row) return send(http, baseUrl, name, row, args, options);
           const until = held;
           return familyRow(table, name).then((loadedRow) =>
             send(http, baseUrl, name, loadedRow, args, options, until),

@@ -159,9 +159,7 @@ export async function provideHttpClient({
   const token = await SharedPreferencesHelper.getStringValue(
     isNewVersion ? PreferenceKey.ecomToken : PreferenceKey.userToken,
   );
-  AppLogger.instance.d(
-    isNewVersion ? 'Building the commerce HTTP client' : 'Building the membership HTTP client',
-  );
+  AppLogger.instance.d(`Building the ${isNewVersion ? 'commerce' : 'membership'} HTTP client`);
   if (token !== '') headers.Authorization = `Bearer ${token}`;
 
   const client = plainClient({ headers });

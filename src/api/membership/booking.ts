@@ -1,4 +1,4 @@
-import { endpoint, seg } from '@/api/endpoint';
+import { endpoint, familyRan, seg } from '@/api/endpoint';
 import { type Authorization } from '@/api/membership/account';
 import { intSeg } from '@/api/membership/wire_values';
 import {
@@ -253,3 +253,6 @@ export const bookingEndpoints = {
     reply: () => getSurveyResponseModelSchema,
   }),
 };
+
+// Fetched ahead of its first call, it is at hand to that call at once.
+familyRan('tablo', bookingEndpoints);

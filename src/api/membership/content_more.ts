@@ -1,4 +1,4 @@
-import { endpoint, seg } from '@/api/endpoint';
+import { endpoint, familyRan, seg } from '@/api/endpoint';
 import { type Authorization } from '@/api/membership/account';
 import { type Place } from '@/api/membership/content';
 import { intSeg } from '@/api/membership/wire_values';
@@ -218,3 +218,6 @@ export const contentMoreEndpoints = {
     reply: () => postExchangeVoucherModelSchema,
   }),
 };
+
+// Fetched ahead of its first call, it is at hand to that call at once.
+familyRan('more', contentMoreEndpoints);

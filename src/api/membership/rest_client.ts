@@ -6,10 +6,15 @@ const account = endpointFamily(() => import('@/api/membership/account').then((m)
 const payment = endpointFamily(() => import('@/api/membership/payment').then((m) => m.paymentEndpoints));
 // The home's first replies come in a family of their own, so a returning start builds no other schema.
 const content = endpointFamily(() => import('@/api/membership/content').then((m) => m.contentEndpoints));
-const contentMore = endpointFamily(() =>
-  import('@/api/membership/content_more').then((m) => m.contentMoreEndpoints),
+// The home fetches these two ahead, in the background: their rows are at hand from then on.
+const contentMore = endpointFamily(
+  () => import('@/api/membership/content_more').then((m) => m.contentMoreEndpoints),
+  'more',
 );
-const booking = endpointFamily(() => import('@/api/membership/booking').then((m) => m.bookingEndpoints));
+const booking = endpointFamily(
+  () => import('@/api/membership/booking').then((m) => m.bookingEndpoints),
+  'tablo',
+);
 // The splash and the onboarding call these before the first screen, so they ship with the start: a
 // chunk of their own would also bring the chunk of what it shares with the other families.
 const startUp = endpointFamily(() => Promise.resolve(startUpEndpoints));
