@@ -60,12 +60,21 @@ try {
               scripts: performance
                 .getEntriesByType('resource')
                 .filter((e) => e.startTime >= a && e.startTime <= b && e.initiatorType === 'script')
-                .map((e) => [e.startTime, new URL(e.name).pathname.split('/').pop().replace(/-[0-9a-f]{8,}/, '')]),
+                .map((e) => [
+                  e.startTime,
+                  new URL(e.name).pathname
+                    .split('/')
+                    .pop()
+                    .replace(/-[0-9a-f]{8,}/, ''),
+                ]),
             }),
             [from, to],
           );
           const idleMs = idle.reduce((sum, [, ms]) => sum + ms, 0);
-          inside.set(key, [...(inside.get(key) ?? []), { idle: idle.length, idleMs, scripts: scripts.length }]);
+          inside.set(key, [
+            ...(inside.get(key) ?? []),
+            { idle: idle.length, idleMs, scripts: scripts.length },
+          ]);
           const list = idle.map(([at, ms]) => `+${(at - from).toFixed(0)} ${ms.toFixed(1)} ms`).join(', ');
           const fetched = scripts.map(([at, name]) => `+${(at - from).toFixed(0)} ${name}`).join(', ');
           console.log(
