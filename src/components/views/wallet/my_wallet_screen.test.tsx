@@ -23,7 +23,6 @@ import { entriesInWindow } from '@/components/views/wallet/widgets/voucher_list_
 import { loadEnvironmentText } from '@/constants/environment_config';
 import { VoucherRepository } from '@/repository/membership/voucher_repository';
 import { NavigationService } from '@/services/navigation_service';
-import * as tapRouting from '@/services/tap_routing/banner_onpressed_util';
 import { h } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
@@ -323,37 +322,6 @@ describe('voucher wallet', () => {
       expect(popups).toHaveBeenCalledTimes(1);
     },
   );
-
-  it('logs the first tab once its answer is on screen, not while the screen is built; a tab opened later as it opens', async () => {
-    const frames: FrameRequestCallback[] = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
-      frames.push(run);
-      return frames.length;
-    });
-    const runFrames = () => act(async () => frames.splice(0).forEach((run) => run(0)));
-    const logs = jest.spyOn(tapRouting, 'logClickButton').mockImplementation(() => undefined);
-    const tabLogs = () =>
-      logs.mock.calls
-        .map(([values]) => values.buttonId)
-        .filter((id) => id.startsWith('View voucher on tags'));
-    const { answerAll } = holdRequests();
-    const count = new VoucherGetTotalCubit(VoucherRepository.instance);
-    const Screen = () => <MyWalletScreen argument={undefined as never} routeName="/myWalletScreen" />;
-    await renderWithHolders([count], '/myWalletScreen', Screen);
-    await answerAll(['C1']);
-    for (let i = 0; i < 3; i++) await runFrames();
-    for (let i = 0; i < 3; i++) await settle();
-    expect(tabLogs()).toEqual([]);
-    await answerAll(['B1']);
-    expect(screen.getByTestId('wallet.voucher.B1')).toBeTruthy();
-    expect(tabLogs()).toEqual([]);
-    await runFrames();
-    await runFrames();
-    await waitFor(() => expect(tabLogs()).toEqual([`View voucher on tags ${tr('notUse')}`]));
-    fireEvent.press(screen.getByTestId('wallet.tabs.tab.1'));
-    await settle();
-    expect(tabLogs()).toEqual([`View voucher on tags ${tr('notUse')}`, `View voucher on tags ${tr('used')}`]);
-  });
 
   it('an empty tab shows its empty text', async () => {
     await open([], 0);

@@ -144,25 +144,6 @@ const tabAnswered = (state: VoucherState) =>
 /** Two states a tab draws alike: the same one, or both still waiting for a first page (the spinner). */
 const drawnAlike = (a: VoucherState, b: VoucherState) => a === b || (!tabAnswered(a) && !tabAnswered(b));
 
-/**
- * Runs `run` in a task of its own once the frame that shows the tab's first answer (its vouchers, its
- * empty or failed view) is on screen; the returned function cancels it.
- */
-function afterAnswerShown(cubit: VoucherCubit, run: () => void): () => void {
-  let stop: (() => void) | undefined;
-  const runAfterFrame = () => {
-    stop = afterFrameShown(run, { ownTask: true });
-  };
-  if (tabAnswered(cubit.state)) runAfterFrame();
-  else
-    stop = cubit.subscribe((state) => {
-      if (!tabAnswered(state)) return;
-      stop?.();
-      runAfterFrame();
-    });
-  return () => stop?.();
-}
-
 /** A tab's refresh: the count, then, once its reply is in, the tab's first page. */
 async function refreshTab(count: CountHolder, cubit: VoucherCubit, type: number): Promise<void> {
   await count.getTotalCount();
@@ -192,21 +173,13 @@ function VoucherTab({
   const more = useCallback(() => cubit.getVoucherList(type), [cubit, type]);
   const [loadsItself] = useState(!started);
   useEffect(() => {
-    const log = () =>
-      logClickButton({
-        screenName: tr('myVoucher'),
-        buttonId: `View voucher on tags ${tr(label)}`,
-        buttonTitle: tr(label),
-      });
-    if (!loadsItself) {
-      // The tab the screen opens on: its log waits for its first answer on screen, as the pop-ups do;
-      // logged as it mounts, it held the opening's first frame and its counts' replies behind it.
-      return afterAnswerShown(cubit, log);
-    }
-    log();
-    void refresh();
-    return undefined;
-  }, [label, refresh, loadsItself, cubit]);
+    logClickButton({
+      screenName: tr('myVoucher'),
+      buttonId: `View voucher on tags ${tr(label)}`,
+      buttonTitle: tr(label),
+    });
+    if (loadsItself) void refresh();
+  }, [label, refresh, loadsItself]);
 
   if (state.kind === 'VoucherLoading' || state.kind === 'VoucherInitial') {
     return box(styles.centre, <LoadingIndicator />, `wallet.tab.${type}.loading`);
@@ -261,7 +234,20 @@ export function MyWalletScreen(_props: RouteScreenProps<'/myWalletScreen'>): Rea
   // Asked once the frame that shows the first tab's answer (its vouchers, its empty or failed view) is on
   // screen, in a task of its own: asked earlier, its request and reply came between the vouchers' reply
   // and the frame that draws them. Heard from the holder, so the screen is not drawn again for it.
-  useEffect(() => afterAnswerShown(firstTab, () => displayPopupByScreenCode('7006')), [firstTab]);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const askAfterFrame = () => {
+      stop = afterFrameShown(() => displayPopupByScreenCode('7006'), { ownTask: true });
+    };
+    if (tabAnswered(firstTab.state)) askAfterFrame();
+    else
+      stop = firstTab.subscribe((state) => {
+        if (!tabAnswered(state)) return;
+        stop?.();
+        askAfterFrame();
+      });
+    return () => stop?.();
+  }, [firstTab]);
   // Kept for the screen's life, so the tabs do not redraw when the header's count changes.
   const renderVoucherTab = useCallback(
     (i: number) => (
