@@ -18,7 +18,11 @@ import {
 } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { sp, w } from '@/utils/screen_util';
-import { getSavedUserLocation, onUpdateQivLocation } from '@/services/location/location_permission_helper';
+import {
+  getSavedUserLocation,
+  isLocationPermissionGranted,
+  onUpdateQivLocation,
+} from '@/services/location/location_permission_helper';
 import { NavigationService } from '@/services/navigation_service';
 import { tr } from '@/utils/translations';
 
@@ -69,9 +73,12 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
     style: looks.line,
     children: `${restaurant?.name ?? ''}  |  ${restaurant?.telephone ?? ''}`,
   });
+  // The pin beside the restaurant's address shows for a pick-up with the location allowed; without
+  // it the address is a line of its own, with no row around it.
+  const pinShown = pickup && isLocationPermissionGranted();
   const restaurantAddress = useThemedText({
     numberOfLines: 1,
-    style: looks.lineInRow,
+    style: pinShown ? looks.lineInRow : looks.line,
     children: restaurant?.address ?? '',
   });
   const choose = (value: boolean) => {
@@ -131,19 +138,21 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
         looks.indent,
         <>
           {restaurantLine}
-          {box(
-            looks.addressRow,
-            <>
-              {restaurantAddress}
-              <RouteMapButton
-                pickup={pickup}
-                testID="checkout.address.route_map"
-                onPress={() => void openRouteMap(restaurant)}
-              >
-                {iconBox({ xml: cartIcons.pickAddress, size: w(20), testID: 'icon.ic_pick_address' })}
-              </RouteMapButton>
-            </>,
-          )}
+          {pinShown
+            ? box(
+                looks.addressRow,
+                <>
+                  {restaurantAddress}
+                  <RouteMapButton
+                    pickup={pickup}
+                    testID="checkout.address.route_map"
+                    onPress={() => void openRouteMap(restaurant)}
+                  >
+                    {iconBox({ xml: cartIcons.pickAddress, size: w(20), testID: 'icon.ic_pick_address' })}
+                  </RouteMapButton>
+                </>,
+              )
+            : restaurantAddress}
         </>,
       )}
     </>,
