@@ -27,7 +27,7 @@ describe('the slide-to-delete row', () => {
     expect(restsOpen(wasOpen, dx, 100)).toBe(open);
   });
 
-  it('only asks through its action, and its action takes a quarter of the row', async () => {
+  it('only asks through its action, and its action takes a quarter of the row', () => {
     const onDelete = jest.fn();
     const widthOf = jest.fn((width: number) => width * ACTION_SHARE);
     render(
@@ -39,35 +39,8 @@ describe('the slide-to-delete row', () => {
     expect(widthOf).toHaveBeenLastCalledWith(400);
     fireEvent.press(screen.getByText('Phở bò'));
     expect(onDelete).not.toHaveBeenCalled();
-    fireEvent.press(await screen.findByTestId('row.delete'));
+    fireEvent.press(screen.getByTestId('row.delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
-  });
-
-  it('is first drawn without its hidden action, which comes under its content once that frame is shown', () => {
-    const frames: FrameRequestCallback[] = [];
-    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
-    const nextFrame = () => act(() => frames.splice(0).forEach((run) => run(0)));
-    try {
-      render(
-        <SwipeDeleteRow testID="row" actionWidth={100} onDelete={jest.fn()} closeOn={1}>
-          <Text>Phở bò</Text>
-        </SwipeDeleteRow>,
-      );
-      expect(screen.queryByTestId('row.delete')).toBeNull();
-      // The frame that draws the row, then the one after it: by then the row is on screen.
-      nextFrame();
-      expect(screen.queryByTestId('row.delete')).toBeNull();
-      nextFrame();
-      const action = screen.getByRole('button', { name: 'Xóa' });
-      expect(action.props.testID).toBe('row.delete');
-      const row = screen.getByTestId('row');
-      const order = row.children.map((child: string | { props: { testID?: string } }) =>
-        typeof child === 'string' ? child : child.props.testID,
-      );
-      expect(order.indexOf('row.content')).toBe(order.length - 1);
-    } finally {
-      jest.restoreAllMocks();
-    }
   });
 
   it.each([

@@ -14,7 +14,6 @@ import { box, tapBox } from '@/components/materials/light_element';
 import { useThemedText } from '@/components/materials/themed_text';
 import { useAnimatedNumber } from '@/components/materials/use_animated_number';
 import { settleRow, type Settle } from '@/components/views/cart/widget/row_settle';
-import { useAfterFirstFrame } from '@/utils/after_first_frame';
 import { sp } from '@/utils/screen_util';
 import { tr } from '@/utils/translations';
 
@@ -118,25 +117,21 @@ export function SwipeDeleteRow({
     mounted.current = true;
   }, [gesture, closeOn]);
 
-  // The action lies under the row's content until a drag uncovers it: a row is first drawn without it,
-  // and it comes in once that frame is on screen (a list's lines in one drawing).
-  const withAction = useAfterFirstFrame();
   const content = (
     <>
-      {withAction &&
-        box(
-          [looks.action, { width: action }],
-          tapBox({
-            testID: `${testID}.delete`,
-            role: 'button',
-            onPress: () => {
-              gesture.close();
-              onDelete();
-            },
-            style: looks.actionTap,
-            children: deleteText,
-          }),
-        )}
+      {box(
+        [looks.action, { width: action }],
+        tapBox({
+          testID: `${testID}.delete`,
+          role: 'button',
+          onPress: () => {
+            gesture.close();
+            onDelete();
+          },
+          style: looks.actionTap,
+          children: deleteText,
+        }),
+      )}
       <Animated.View
         ref={attach}
         testID={`${testID}.content`}
