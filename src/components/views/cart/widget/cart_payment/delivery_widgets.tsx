@@ -35,10 +35,10 @@ const showListAddressBottomSheet = (
 // The address block is a part of the checkout's first view: its frames are light elements, and its looks
 // are compiled once.
 const looks = StyleSheet.create({
-  line: { fontSize: sp(13), color: '#6B6B6B' },
+  // The lines under a choice stand in from its ring each by their own margin, with no box around them.
+  line: { fontSize: sp(13), color: '#6B6B6B', marginLeft: w(30) },
   lineInRow: { fontSize: sp(13), color: '#6B6B6B', flex: 1 },
-  indent: { marginLeft: w(30) },
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: w(6), marginLeft: w(30) },
   optionLabel: { fontSize: sp(14), fontWeight: '600' },
   noFees: { color: '#27AE60' },
 });
@@ -116,13 +116,8 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
           />
         ),
       })}
-      {box(
-        looks.indent,
-        <>
-          {recipient}
-          {addressLine}
-        </>,
-      )}
+      {recipient}
+      {addressLine}
       {optionRow({
         testID: 'checkout.address.pickup',
         checked: pickup,
@@ -134,27 +129,22 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
           </ThemedText>
         ),
       })}
-      {box(
-        looks.indent,
-        <>
-          {restaurantLine}
-          {pinShown
-            ? box(
-                looks.addressRow,
-                <>
-                  {restaurantAddress}
-                  <RouteMapButton
-                    pickup={pickup}
-                    testID="checkout.address.route_map"
-                    onPress={() => void openRouteMap(restaurant)}
-                  >
-                    {iconBox({ xml: cartIcons.pickAddress, size: w(20), testID: 'icon.ic_pick_address' })}
-                  </RouteMapButton>
-                </>,
-              )
-            : restaurantAddress}
-        </>,
-      )}
+      {restaurantLine}
+      {pinShown
+        ? box(
+            looks.addressRow,
+            <>
+              {restaurantAddress}
+              <RouteMapButton
+                pickup={pickup}
+                testID="checkout.address.route_map"
+                onPress={() => void openRouteMap(restaurant)}
+              >
+                {iconBox({ xml: cartIcons.pickAddress, size: w(20), testID: 'icon.ic_pick_address' })}
+              </RouteMapButton>
+            </>,
+          )
+        : restaurantAddress}
     </>,
     'checkout.address',
   );
