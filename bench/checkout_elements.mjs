@@ -1,10 +1,12 @@
 // The host elements the wallet and the checkout hold once their content is drawn (as the screen bench
 // opens them, 390x844): per screen the elements under its root, by tag, and the elements of each
 // wallet ticket and checkout block (by test id), with a screenshot of each screen to compare two builds
-// by (and with --shots, the cart's and each checkout line's own picture and elements). `--texts 2` draws the app's text
-// at twice its size, as a phone's setting does. The counts do not move with the machine's load.
+// by (and with --shots, the cart's and each checkout line's own picture and elements, and the
+// checkout's markup; with --choose, its first view again after choosing a later delivery, then a
+// pick-up). `--texts 2` draws the app's text at twice its size, as a phone's setting does. The counts
+// do not move with the machine's load.
 // Usage, in a private network namespace, after a web export:
-//   node bench/checkout_elements.mjs [--app-dist DIR] [--shots DIR] [--texts 2]
+//   node bench/checkout_elements.mjs [--app-dist DIR] [--shots DIR [--choose]] [--texts 2]
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -72,12 +74,31 @@ try {
     const checkout = await countElements(page, testId('checkout.screen'), '[data-testid^="checkout."]');
     if (shots) {
       await page.screenshot({ path: path.join(shots, 'checkout.png') });
+      // The whole screen's markup, to tell two builds' elements apart.
+      const screen = page.locator(testId('checkout.screen'));
+      fs.writeFileSync(path.join(shots, 'checkout.html'), await screen.evaluate((e) => e.outerHTML));
       for (const line of await page
         .locator('[data-testid^="checkout.line."][data-testid$=".content"]')
         .all()) {
         const id = await line.getAttribute('data-testid');
         await line.screenshot({ path: path.join(shots, `${id}.png`) });
         fs.writeFileSync(path.join(shots, `${id}.html`), await line.evaluate((e) => e.outerHTML));
+      }
+    }
+    if (shots && args.includes('--choose')) {
+      // The other states of the first view's blocks: a later delivery, then a pick-up.
+      for (const [choice, name] of [
+        ['checkout.time.later', 'checkout_later.png'],
+        ['checkout.address.pickup', 'checkout_pickup.png'],
+      ]) {
+        await page.locator(testId(choice)).click();
+        await settle(page);
+        // Back at the top: the click scrolls its control into view, by as much as its box needs.
+        await page.locator(testId('checkout.blocks')).evaluate((list) => {
+          for (let e = list; e; e = e.parentElement) e.scrollTop = 0;
+        });
+        await settle(page);
+        await page.screenshot({ path: path.join(shots, name) });
       }
     }
     console.log(`checkout: ${checkout.all} elements; by tag ${JSON.stringify(checkout.tags)}`);

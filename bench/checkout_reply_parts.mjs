@@ -5,7 +5,7 @@
 // effects, its passive effects) and the functions under it by time, react-dom's named from its own source.
 // The steps' shares do not move much with the machine's load; their ms do.
 // `--nth N` takes the Nth such reply (from 0); `--step NAME` (say "layout effects") lists only the functions under that step.
-// Usage: node bench/checkout_reply_parts.mjs DIR TEXT [--run 0] [--step NAME] [--app-dist DIR] [--top 30]
+// Usage: node bench/checkout_reply_parts.mjs DIR TEXT|- [--event click] [--run 0] [--step NAME] [--app-dist DIR] [--top 30]
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -17,9 +17,13 @@ const run = option('--run', '0');
 const onlyStep = option('--step', null);
 const events = JSON.parse(fs.readFileSync(path.join(dir, `checkout${run}.json`), 'utf8'));
 const trace = events.traceEvents ?? events;
-const loads = trace.filter((e) => e.name === 'XHRLoad' && e.args?.data?.url?.includes(text));
+// `--event click` takes the task that dispatched that event (the tap's) in place of a reply's.
+const event = option('--event', null);
+const loads = event
+  ? trace.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === event)
+  : trace.filter((e) => e.name === 'XHRLoad' && e.args?.data?.url?.includes(text));
 const load = loads[Number(option('--nth', '0'))];
-if (!load) throw new Error(`No reply read for ${text}`);
+if (!load) throw new Error(`No task for ${event ?? text}`);
 const task = trace.find((e) => e.name === 'RunTask' && e.ts <= load.ts && e.ts + e.dur >= load.ts);
 
 const cpu = JSON.parse(fs.readFileSync(path.join(dir, `checkout${run}.cpuprofile`), 'utf8'));
@@ -82,6 +86,8 @@ const list = (m) =>
     .slice(0, top)
     .map(([k, ms]) => `  ${ms.toFixed(1).padStart(6)} ms  ${k}`)
     .join('\n');
-console.log(`the task reading ${text}: ${(task.dur / 1000).toFixed(1)} ms, ${total.toFixed(1)} ms sampled`);
+console.log(
+  `the task ${event ? `dispatching ${event}` : `reading ${text}`}: ${(task.dur / 1000).toFixed(1)} ms, ${total.toFixed(1)} ms sampled`,
+);
 console.log(`by react-dom's step:\n${list(steps)}`);
 console.log(`time under each function:\n${list(under)}`);

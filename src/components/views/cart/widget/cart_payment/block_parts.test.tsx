@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
@@ -76,5 +76,42 @@ describe('an option row', () => {
     expect(own).toContain('choice.label');
     fireEvent.press(radio);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  // The row's own look (its room, a dimmed one's fading, a border given to it) is on the radio when
+  // nothing stands beside it; a control beside it shares a row with it, outside it.
+  it.each([
+    ['nothing beside it', undefined, false],
+    ['nothing beside it, dimmed', undefined, true],
+    [
+      'a link beside it',
+      <Text key="link" testID="choice.link">
+        Thay đổi
+      </Text>,
+      false,
+    ],
+  ])('with %s, the radio is the row or shares it', (_, trailing, dimmed) => {
+    const { toJSON } = render(
+      optionRow({
+        testID: 'choice',
+        checked: false,
+        onTap: jest.fn(),
+        dimmed,
+        trailing,
+        style: trailing === undefined ? { borderTopWidth: 1 } : undefined,
+        label: <Text style={optionLabelLook}>Giao ngay</Text>,
+      }),
+    );
+    type Node = { props: { testID?: string; style?: unknown }; children: (Node | string)[] | null };
+    const top = toJSON() as Node;
+    const row = StyleSheet.flatten(top.props.style as never) as Record<string, unknown>;
+    expect(row).toMatchObject({ flexDirection: 'row' });
+    expect(row.opacity ?? 1).toBe(dimmed ? 0.6 : 1);
+    const own = (top.children ?? []).map((child) => (typeof child === 'string' ? child : child.props.testID));
+    if (trailing === undefined) {
+      expect(top.props.testID).toBe('choice');
+      expect(row.borderTopWidth).toBe(1);
+    } else expect(own).toEqual(['choice', 'choice.link']);
+    expect(screen.getByRole('radio', { name: 'Giao ngay' }).props.testID).toBe('choice');
   });
 });

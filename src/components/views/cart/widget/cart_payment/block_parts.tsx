@@ -17,17 +17,22 @@ const RING = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+const TITLE_TEXT = { fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' } as const;
+/** The room under a block's title row. */
+export const TITLE_GAP = h(8);
 const looks = StyleSheet.create({
   block: { paddingHorizontal: w(16), paddingVertical: h(14) },
   optionRow: { flexDirection: 'row', alignItems: 'center', opacity: 1 },
   dimmed: { opacity: 0.6 },
   optionTap: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: h(6) },
+  // A row with nothing beside its choice is the choice itself.
+  optionAlone: { flexDirection: 'row', alignItems: 'center', paddingVertical: h(6) },
   ring: { ...RING, borderColor: '#CCCCCC' },
   ringChecked: { ...RING, borderColor: '#E4B653' },
   dot: { width: w(10), height: w(10), borderRadius: w(5), backgroundColor: '#E4B653' },
   optionLabel: { flex: 1, marginLeft: w(10) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: h(8) },
-  title: { flex: 1, fontSize: sp(15), fontWeight: '700', color: '#1A1A1A' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: w(8), marginBottom: TITLE_GAP },
+  title: { flex: 1, ...TITLE_TEXT },
   link: { fontSize: sp(13), color: '#2F80ED' },
 });
 
@@ -44,6 +49,7 @@ export function optionRow({
   onTap,
   dimmed = false,
   trailing,
+  style,
 }: {
   testID: string;
   checked: boolean;
@@ -51,24 +57,29 @@ export function optionRow({
   onTap: () => void;
   dimmed?: boolean;
   trailing?: React.ReactNode;
+  /** More of the row's look (a border, its room), for a row with nothing beside its choice. */
+  style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
+  const choice = (look: StyleProp<ViewStyle>) =>
+    tapBox({
+      testID,
+      role: 'radio',
+      checked,
+      onPress: onTap,
+      style: look,
+      children: (
+        <>
+          {box(checked ? looks.ringChecked : looks.ring, checked ? box(looks.dot, null) : null)}
+          {label}
+        </>
+      ),
+    });
+  if (trailing === undefined) return choice([looks.optionAlone, dimmed ? looks.dimmed : null, style]);
   // The trailing control sits beside the choice, not in it: a control inside another is not reachable.
   return box(
     dimmed ? [looks.optionRow, looks.dimmed] : looks.optionRow,
     <>
-      {tapBox({
-        testID,
-        role: 'radio',
-        checked,
-        onPress: onTap,
-        style: looks.optionTap,
-        children: (
-          <>
-            {box(checked ? looks.ringChecked : looks.ring, checked ? box(looks.dot, null) : null)}
-            {label}
-          </>
-        ),
-      })}
+      {choice(looks.optionTap)}
       {trailing}
     </>,
   );
@@ -145,6 +156,9 @@ export function RouteMapButton({
 }
 
 export const blockStyle = looks.block;
+
+/** A block title's text, for a title drawn as a header text alone (with its own room around it). */
+export const titleTextLook = TITLE_TEXT;
 
 /** The look an option row's label text takes, with its own: the rest of the row, beside the ring. */
 export const optionLabelLook = looks.optionLabel;

@@ -3,14 +3,20 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { box } from '@/components/materials/light_element';
 import { AppList } from '@/components/materials/lists/app_list';
-import { ThemedText } from '@/components/materials/themed_text';
+import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
 import { MoneyRow, PaymentMethodBlock } from '@/components/views/cart';
 import { CartCubit } from '@/components/views/cart/cubit/cart_cubit';
 import type { RemoveCartEntity } from '@/entities/cart/cart_change_requests';
 import type { TotalEntity } from '@/entities/cart/cart_detail_entity';
 import { merchantParam } from '@/components/views/cart/navigation';
-import { BlockTitle, blockStyle, LinkText } from '@/components/views/cart/widget/cart_payment/block_parts';
+import {
+  BlockTitle,
+  blockStyle,
+  LinkText,
+  TITLE_GAP,
+  titleTextLook,
+} from '@/components/views/cart/widget/cart_payment/block_parts';
 import { useListFrame } from '@/components/views/cart/widget/cart_payment/checkout_list_frame';
 import { ProductItemWidget, type LineActions } from '@/components/views/cart/widget/product_item_widget';
 import { ACTION_SHARE, SwipeDeleteRow } from '@/components/views/cart/widget/swipe_delete_row';
@@ -31,7 +37,8 @@ type LineProps = ProductActions & { line: CartProductItem; merchantId: number; c
 // Compiled once: the browser gives each element its classes rather than setting its styles one by one.
 const looks = StyleSheet.create({
   line: { borderTopWidth: 1, borderTopColor: '#F2F3F5' },
-  productsTitle: { paddingTop: h(14), paddingHorizontal: w(16) },
+  // The products block's title is one header text, holding the room its row and box had.
+  productsTitle: { ...titleTextLook, paddingTop: h(14), paddingHorizontal: w(16), marginBottom: TITLE_GAP },
   buyMore: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,7 +80,12 @@ function CheckoutLine({ line, merchantId, closeOn, onRemoveLine, ...actions }: L
 
 /** The products block's title; the lines follow it in the checkout's list. */
 function CheckoutProductsTitle(): React.JSX.Element {
-  return box(looks.productsTitle, <BlockTitle text={tr('cartSummary')} />, 'checkout.products');
+  return useThemedText({
+    testID: 'checkout.products',
+    accessibilityRole: 'header',
+    style: looks.productsTitle,
+    children: tr('cartSummary'),
+  });
 }
 
 // The blocks above the lines fill about half of the first view; a line is at least its picture high.

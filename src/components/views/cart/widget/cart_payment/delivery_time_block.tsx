@@ -133,7 +133,13 @@ const looks = StyleSheet.create({
   // At a large text size the date and the slot each take the whole width, one under the other.
   choiceStack: { gap: w(8) },
   choiceLoading: { flex: 1, height: h(36), backgroundColor: '#EDEDED', borderRadius: 6 },
-  line: { height: 1, backgroundColor: '#F2F3F5', marginVertical: h(4) },
+  // The thin line between the two choices is the second one's top border, with the room it had.
+  afterLine: {
+    marginTop: h(4),
+    borderTopWidth: 1,
+    borderTopColor: '#F2F3F5',
+    paddingTop: h(4) + h(6),
+  },
   scheduled: { marginLeft: w(30) },
   choiceLabel: { fontSize: sp(14) },
 });
@@ -230,7 +236,7 @@ export function DeliveryTimeBlock({
   let scheduled: React.ReactNode = null;
   if (s.timeStatus === LoadStatus.LOADING) {
     scheduled = box(
-      looks.choiceRow,
+      [looks.choiceRow, looks.scheduled],
       <>
         {box(looks.choiceLoading, null)}
         {box(looks.choiceLoading, null)}
@@ -239,7 +245,7 @@ export function DeliveryTimeBlock({
     );
   } else if (s.timeStatus === LoadStatus.SUCCESS && !s.isDeliveryNow) {
     scheduled = box(
-      textOutgrowsRows() ? looks.choiceStack : looks.choiceRow,
+      [textOutgrowsRows() ? looks.choiceStack : looks.choiceRow, looks.scheduled],
       <>
         <ChoiceBox
           testID={`${testID}.date`}
@@ -272,14 +278,14 @@ export function DeliveryTimeBlock({
         onTap: () => (s.canDeliveryNow ? source.onChangeDeliveryNow(true) : undefined),
         label: nowLabel,
       })}
-      {box(looks.line, null)}
       {optionRow({
         testID: `${testID}.later`,
         checked: !s.isDeliveryNow,
         onTap: () => source.onChangeDeliveryNow(false),
         label: laterLabel,
+        style: looks.afterLine,
       })}
-      {box(looks.scheduled, scheduled)}
+      {scheduled}
     </>,
     testID,
   );

@@ -1,6 +1,6 @@
 import '@/components/app/testing/disable_animations';
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { nav, renderStack } from '@/components/app/testing/stack_harness';
@@ -70,6 +70,9 @@ describe('the delivery address block', () => {
       await isAccessLocationPermission();
       await renderBlock(DeliveryAddressWidget, { pickup });
       expect(screen.queryByTestId('checkout.address.route_map') !== null).toBe(shown);
+      // The restaurant's address leaves the pin its room only beside a pin.
+      const address = StyleSheet.flatten(screen.getByText(restaurant.address).props.style);
+      expect(address.flex).toBe(shown ? 1 : undefined);
     },
   );
 

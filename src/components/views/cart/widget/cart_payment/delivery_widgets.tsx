@@ -18,7 +18,11 @@ import {
 } from '@/components/views/cart/widget/cart_payment/block_parts';
 import { useCubit, useCubitSelector } from '@/utils/cubit/cubit_react';
 import { sp, w } from '@/utils/screen_util';
-import { getSavedUserLocation, onUpdateQivLocation } from '@/services/location/location_permission_helper';
+import {
+  getSavedUserLocation,
+  isLocationPermissionGranted,
+  onUpdateQivLocation,
+} from '@/services/location/location_permission_helper';
 import { NavigationService } from '@/services/navigation_service';
 import { tr } from '@/utils/translations';
 
@@ -31,10 +35,10 @@ const showListAddressBottomSheet = (
 // The address block is a part of the checkout's first view: its frames are light elements, and its looks
 // are compiled once.
 const looks = StyleSheet.create({
-  line: { fontSize: sp(13), color: '#6B6B6B' },
+  // The lines under a choice stand in from its ring each by their own margin, with no box around them.
+  line: { fontSize: sp(13), color: '#6B6B6B', marginLeft: w(30) },
   lineInRow: { fontSize: sp(13), color: '#6B6B6B', flex: 1 },
-  indent: { marginLeft: w(30) },
-  addressRow: { flexDirection: 'row', alignItems: 'center', gap: w(6) },
+  addressRow: { flexDirection: 'row', alignItems: 'center', gap: w(6), marginLeft: w(30) },
   optionLabel: { fontSize: sp(14), fontWeight: '600' },
   noFees: { color: '#27AE60' },
 });
@@ -69,9 +73,12 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
     style: looks.line,
     children: `${restaurant?.name ?? ''}  |  ${restaurant?.telephone ?? ''}`,
   });
+  // The pin beside the restaurant's address shows for a pick-up with the location allowed; without
+  // it the address is a line of its own, with no row around it.
+  const pinShown = pickup && isLocationPermissionGranted();
   const restaurantAddress = useThemedText({
     numberOfLines: 1,
-    style: looks.lineInRow,
+    style: pinShown ? looks.lineInRow : looks.line,
     children: restaurant?.address ?? '',
   });
   const choose = (value: boolean) => {
@@ -109,13 +116,8 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
           />
         ),
       })}
-      {box(
-        looks.indent,
-        <>
-          {recipient}
-          {addressLine}
-        </>,
-      )}
+      {recipient}
+      {addressLine}
       {optionRow({
         testID: 'checkout.address.pickup',
         checked: pickup,
@@ -127,11 +129,9 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
           </ThemedText>
         ),
       })}
-      {box(
-        looks.indent,
-        <>
-          {restaurantLine}
-          {box(
+      {restaurantLine}
+      {pinShown
+        ? box(
             looks.addressRow,
             <>
               {restaurantAddress}
@@ -143,9 +143,8 @@ function CheckoutDeliveryAddress(): React.JSX.Element {
                 {iconBox({ xml: cartIcons.pickAddress, size: w(20), testID: 'icon.ic_pick_address' })}
               </RouteMapButton>
             </>,
-          )}
-        </>,
-      )}
+          )
+        : restaurantAddress}
     </>,
     'checkout.address',
   );

@@ -103,7 +103,8 @@ const looks = StyleSheet.create({
   rowChange: { fontSize: sp(13), color: '#2F80ED' },
   rowMore: { fontSize: sp(14), color: '#9A9A9A', marginLeft: w(6) },
   note: { fontSize: sp(13), color: '#6B6B6B' },
-  line: { height: 1, backgroundColor: '#F2F3F5' },
+  // The thin line between the two rows is the second one's top border.
+  ruled: { borderTopWidth: 1, borderTopColor: '#F2F3F5' },
   methodRow: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
   methodName: { flex: 1, fontSize: sp(14) },
   methodDescription: { fontSize: sp(13), color: '#6B6B6B' },
@@ -119,11 +120,13 @@ function Row({
   title,
   showChange,
   onTap,
+  ruled = false,
 }: {
   testID: string;
   title: string;
   showChange: boolean;
   onTap: () => void;
+  ruled?: boolean;
 }) {
   // Its texts are elements of the row's own, not a component each.
   const titleText = useThemedText({ style: looks.rowTitle, children: title });
@@ -137,7 +140,7 @@ function Row({
     testID,
     role: 'button',
     onPress: onTap,
-    style: looks.row,
+    style: ruled ? [looks.row, looks.ruled] : looks.row,
     children: (
       <>
         {titleText}
@@ -181,8 +184,8 @@ export function NoteAndTaxBookBlock({
           {note}
         </ThemedText>
       ) : null}
-      {box(looks.line, null)}
       <Row
+        ruled
         testID={`${prefix}.tax_book.row`}
         title={tr('vatBill')}
         showChange={hasTaxBook}
