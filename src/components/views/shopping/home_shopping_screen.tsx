@@ -24,7 +24,7 @@ import {
   useBlocksAwaited,
 } from '@/components/views/shopping/widgets/block_area';
 import { FirstWindow, useFirstWindowDrawn } from '@/components/views/shopping/widgets/first_window';
-import { HomeShoppingAppBar } from '@/components/views/shopping/widgets/home_shopping_app_bar';
+import { HomeShoppingAppBar, isPicking } from '@/components/views/shopping/widgets/home_shopping_app_bar';
 import { useHeardAfterTask } from '@/components/views/shopping/widgets/heard_after_task';
 import { useListWindow } from '@/components/views/shopping/widgets/list_window';
 import {
@@ -369,8 +369,6 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
     />
   );
 }
-
-const isPicking = (s: AppCubit['state']) => s.pickAddressStatus === LoadStatus.LOADING;
 
 type ShoppingBodyProps = {
   picking: boolean;

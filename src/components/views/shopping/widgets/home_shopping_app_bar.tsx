@@ -265,7 +265,8 @@ function HomeShoppingToolbar({
   );
 }
 
-const isPicking = (s: AppCubit['state']) => s.pickAddressStatus === LoadStatus.LOADING;
+/** Whether the delivery address is being picked. */
+export const isPicking = (s: AppCubit['state']) => s.pickAddressStatus === LoadStatus.LOADING;
 
 /**
  * The app holder as the address and the cart badge read it: what a pick sets (the address, the badges
