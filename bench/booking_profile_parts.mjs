@@ -7,14 +7,13 @@
 import fs from 'node:fs';
 
 import { placeNamer, probeOptions } from './component_renders.mjs';
+import { domFunction, msList, profileNodes, REACT_DOM } from './profile_reading.mjs';
 
 const { args, appDist, top } = probeOptions();
 const [file, fromArg, toArg] = args;
 const cpu = JSON.parse(fs.readFileSync(file, 'utf8'));
 const name = placeNamer(appDist);
-const byId = new Map(cpu.nodes.map((n) => [n.id, n]));
-const parent = new Map();
-for (const n of cpu.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+const { byId, parent } = profileNodes(cpu);
 const places = new Map();
 const placeOf = async (node) => {
   if (places.has(node.id)) return places.get(node.id);
@@ -28,16 +27,6 @@ const placeOf = async (node) => {
 const fileOf = (place) => {
   const m = place.match(/^(node_modules\/(?:@[^/]+\/)?[^/]+|src\/[^:]+)/);
   return m ? m[1] : place;
-};
-// react-dom's function at a line of its source, as its own file names it.
-const REACT_DOM = 'node_modules/react-dom/cjs/react-dom-client.production.js';
-const domLines = fs.readFileSync(REACT_DOM, 'utf8').split('\n');
-const domFunction = (line) => {
-  for (let i = line; i > 0 && i > line - 3; i -= 1) {
-    const m = domLines[i - 1]?.match(/function (\w+)/);
-    if (m) return m[1];
-  }
-  return `line ${line}`;
 };
 const PHASES = [
   ['commit', new Set(['commitRoot'])],
@@ -78,12 +67,7 @@ for (let k = 0; k < cpu.samples.length; k += 1) {
   const key = phase ?? 'outside react-dom';
   phases.set(key, (phases.get(key) ?? 0) + ms);
 }
-const list = (m) =>
-  [...m]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, top)
-    .map(([k, ms]) => `  ${ms.toFixed(1).padStart(6)} ms  ${k}`)
-    .join('\n');
+const list = (m) => msList(m, top);
 console.log(`${fromArg}-${toArg} ms from the tap: ${total.toFixed(1)} ms sampled`);
 console.log(`by react-dom's phase:\n${list(phases)}`);
 console.log(`self time by file:\n${list(self)}`);

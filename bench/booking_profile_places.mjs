@@ -5,14 +5,13 @@
 import fs from 'node:fs';
 
 import { placeNamer, probeOptions } from './component_renders.mjs';
+import { profileNodes } from './profile_reading.mjs';
 
 const { args, appDist, top } = probeOptions();
 const [file, fromArg, toArg, pattern] = args;
 const cpu = JSON.parse(fs.readFileSync(file, 'utf8'));
 const name = placeNamer(appDist);
-const byId = new Map(cpu.nodes.map((n) => [n.id, n]));
-const parent = new Map();
-for (const n of cpu.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+const { byId, parent } = profileNodes(cpu);
 const places = new Map();
 const placeOf = async (node) => {
   if (!node) return '(root)';

@@ -4,6 +4,7 @@
 // from the tap, as the probe's task list gives it (a reply's task, the tap's task).
 // Usage: node bench/booking_profile_window.mjs FILE FROM_MS TO_MS [--app-dist DIR] [--top 30]
 import { placeNamer, probeOptions } from './component_renders.mjs';
+import { msList, profileNodes } from './profile_reading.mjs';
 import fs from 'node:fs';
 
 const { args, appDist, top } = probeOptions();
@@ -11,9 +12,7 @@ const [file, fromArg, toArg] = args;
 const cpu = JSON.parse(fs.readFileSync(file, 'utf8'));
 const [from, to] = [Number(fromArg), Number(toArg)];
 const name = placeNamer(appDist);
-const byId = new Map(cpu.nodes.map((n) => [n.id, n]));
-const parent = new Map();
-for (const n of cpu.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+const { byId, parent } = profileNodes(cpu);
 const places = new Map();
 const placeOf = async (node) => {
   if (places.has(node.id)) return places.get(node.id);
@@ -46,12 +45,7 @@ for (let k = 0; k < cpu.samples.length; k += 1) {
     under.set(place, (under.get(place) ?? 0) + ms);
   }
 }
-const list = (m) =>
-  [...m]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, top)
-    .map(([k, ms]) => `  ${ms.toFixed(1).padStart(6)} ms  ${k}`)
-    .join('\n');
+const list = (m) => msList(m, top);
 console.log(`${from}-${to} ms from the tap: ${total.toFixed(1)} ms sampled`);
 console.log(`self time:\n${list(self)}`);
 console.log(`under the app's and react-native-web's functions:\n${list(under)}`);

@@ -10,6 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { placeNamer, probeOptions } from './component_renders.mjs';
+import { domFunction, msList, profileNodes, REACT_DOM } from './profile_reading.mjs';
 
 const { args, option, appDist, top } = probeOptions();
 const [dir, text] = args;
@@ -28,19 +29,8 @@ const task = trace.find((e) => e.name === 'RunTask' && e.ts <= load.ts && e.ts +
 
 const cpu = JSON.parse(fs.readFileSync(path.join(dir, `checkout${run}.cpuprofile`), 'utf8'));
 const name = placeNamer(appDist);
-const byId = new Map(cpu.nodes.map((n) => [n.id, n]));
-const parent = new Map();
-for (const n of cpu.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+const { byId, parent } = profileNodes(cpu);
 
-const REACT_DOM = 'node_modules/react-dom/cjs/react-dom-client.production.js';
-const domLines = fs.readFileSync(REACT_DOM, 'utf8').split('\n');
-const domFunction = (line) => {
-  for (let i = line; i > 0 && i > line - 3; i -= 1) {
-    const m = domLines[i - 1]?.match(/function (\w+)/);
-    if (m) return m[1];
-  }
-  return `line ${line}`;
-};
 const STEPS = new Map([
   ['flushPassiveEffects', 'passive effects'],
   ['flushLayoutEffects', 'layout effects'],
@@ -80,12 +70,7 @@ for (let k = 0; k < cpu.samples.length; k += 1) {
   if (!onlyStep || key === onlyStep) for (const place of seen) under.set(place, (under.get(place) ?? 0) + ms);
   steps.set(key, (steps.get(key) ?? 0) + ms);
 }
-const list = (m) =>
-  [...m]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, top)
-    .map(([k, ms]) => `  ${ms.toFixed(1).padStart(6)} ms  ${k}`)
-    .join('\n');
+const list = (m) => msList(m, top);
 console.log(
   `the task ${event ? `dispatching ${event}` : `reading ${text}`}: ${(task.dur / 1000).toFixed(1)} ms, ${total.toFixed(1)} ms sampled`,
 );
