@@ -1,10 +1,10 @@
 // The shopping home's wait between the frame that lays out its content and the bench's mark, thread by
 // thread: opened as the screen bench opens it (from the development session screen, 4x CPU, 390x844),
-// traced with the compositor's and the scheduler's categories; per run the main thread's tasks in that gap (with
-// `--whole`, every task from the tap)
-// named by where they were posted from, and what the other threads of the browser spent there.
+// traced with the compositor's and the scheduler's categories; per run the main thread's tasks in that gap
+// named by where they were posted from (with `--whole`, every task from the tap), the pictures fetched to the
+// mark with where their elements stand, and what the browser's other threads spent in the gap.
 // Usage, after a web export, in a private network namespace:
-//   node bench/shopping_mark_gap.mjs [--app-dist DIR] [--runs 3]
+//   node bench/shopping_mark_gap.mjs [--app-dist DIR] [--runs 3] [--whole]
 import { createSandbox } from '../sandbox/server.mjs';
 import { byComponent, probeOptions, startCounting } from './component_renders.mjs';
 import { settle as settleFor } from './cold_start.mjs';
