@@ -7,13 +7,14 @@
 // mark with where their elements stand, and the compositor's frames. `--whole` lists every task from the tap.
 // Usage, after a web export, in a private network namespace:
 //   node bench/wallet_mark_gap.mjs --screen wallet|subscriptions [--app-dist DIR] [--runs 3] [--whole]
+//     [--profile (sampled in place of traced: that stretch's script by function)]
 import { createSandbox } from '../sandbox/server.mjs';
-import { placeNamer, probeOptions } from './component_renders.mjs';
+import { placeNamer, probeOptions, profileTop, startProfiler } from './component_renders.mjs';
 import { openPhone, resetWithCart } from './dev_session.mjs';
 import { mainThreadTasks, taskParts, traceMainThread } from './main_thread_trace.mjs';
 import { HOME_CONTENT, open, settle, walkOpenings } from './openings.mjs';
 
-const { args, option, runs, appDist } = probeOptions();
+const { args, option, runs, appDist, profiling } = probeOptions();
 const screen = option('--screen', 'wallet');
 if (!['wallet', 'subscriptions'].includes(screen)) {
   console.error('--screen wallet|subscriptions');
@@ -41,12 +42,17 @@ async function run(base) {
   const { page, cdp, close } = await openPhone();
   try {
     let traced = null;
+    let profiled = null;
     await open(page, { start: () => page.goto(`${base}/`), ...HOME_CONTENT });
     await walkOpenings(page, {
       needs: (key) => key === screen,
       results: {},
       opening: async (key, how) => {
         if (key !== screen) return open(page, how);
+        if (profiling) {
+          profiled = await profiledOpening(page, cdp, how);
+          return profiled.opened;
+        }
         traced = await traceMainThread(cdp, CATEGORIES, async () => {
           const stampedAt = await page.evaluate(() => {
             console.timeStamp('probe.stamp');
@@ -59,6 +65,14 @@ async function run(base) {
             opened,
             pictures: await page.evaluate(picturesTo, opened),
             elements: await page.evaluate(() => window.__markElements),
+            // React's commits from the tap to a little after the mark: [ms from the tap, mounts, renders].
+            commits: await page.evaluate(
+              ({ tapAt, contentAt }) =>
+                window.__bench.commits
+                  .filter(([at]) => at >= tapAt && at <= contentAt + 50)
+                  .map(([at, m, r]) => [Math.round(at - tapAt), m, r]),
+              opened,
+            ),
           };
         });
         return traced.result.opened;
@@ -68,7 +82,7 @@ async function run(base) {
         await settle(page);
       },
     });
-    return traced;
+    return profiled ?? traced;
   } finally {
     await close();
   }
@@ -162,12 +176,89 @@ function postedFrom(task, inner) {
     : '';
 }
 
+/**
+ * `--profile`: the opening sampled in place of traced; the script from the last reply's arrival (by the
+ * page's own timing of it) to the mark, by function and by package or folder.
+ */
+async function profiledOpening(page, cdp, how) {
+  await startProfiler(cdp, page);
+  const opened = await open(page, how);
+  const stoppedAt = await page.evaluate(() => performance.now());
+  const { profile } = await cdp.send('Profiler.stop');
+  const lastBack = await page.evaluate(
+    ({ tapAt, contentAt }) =>
+      Math.max(
+        ...performance
+          .getEntriesByType('resource')
+          .filter(
+            (r) => r.initiatorType === 'xmlhttprequest' && r.startTime >= tapAt && r.responseEnd < contentAt,
+          )
+          .map((r) => r.responseEnd - tapAt),
+      ),
+    opened,
+  );
+  const phases = Object.assign([['last reply back to the mark', lastBack, opened.ms]], {
+    offset: stoppedAt - (profile.endTime - profile.startTime) / 1000 - opened.tapAt,
+  });
+  return {
+    opened,
+    lines: [
+      ...(await profileTop(profile, namePlace, phases, 30)),
+      ...(await byAppFrame(profile, phases.offset, lastBack, opened.ms)),
+    ],
+  };
+}
+
+/**
+ * The samples from `from` to `to` (ms from the tap) by the innermost function of the app's own source on
+ * their stack (what app code the work was done for), else by the outermost package's function.
+ */
+async function byAppFrame(profile, offset, from, to) {
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parents = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parents.set(c, n.id);
+  const places = new Map();
+  const placeOf = async (id) => {
+    if (!places.has(id)) {
+      const f = nodes.get(id).callFrame;
+      places.set(
+        id,
+        f.url.startsWith('http')
+          ? `${f.functionName || '(anonymous)'} ${await namePlace(f.url, f.lineNumber, f.columnNumber)}`
+          : f.functionName,
+      );
+    }
+    return places.get(id);
+  };
+  const sums = new Map();
+  let t = profile.startTime;
+  for (let k = 0; k < profile.samples.length; k += 1) {
+    t += profile.timeDeltas[k] ?? 0;
+    const at = (t - profile.startTime) / 1000 + offset;
+    if (at < from || at >= to) continue;
+    let key = null;
+    let outer = null;
+    for (let id = profile.samples[k]; id !== undefined; id = parents.get(id)) {
+      const place = await placeOf(id);
+      if (!key && / src\//.test(place)) key = place;
+      if (/ node_modules\//.test(place)) outer = place;
+    }
+    key ??= outer ? `(no app frame) ${outer}` : `(no script) ${await placeOf(profile.samples[k])}`;
+    sums.set(key, (sums.get(key) ?? 0) + (profile.timeDeltas[k + 1] ?? 0) / 1000);
+  }
+  return [
+    '  by the innermost app function on the stack:',
+    ...[...sums]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 25)
+      .map(([k, v]) => `  ${v.toFixed(1).padStart(7)} ms  ${k}`),
+  ];
+}
+
 /** What a task is, by what ran inside it. */
 async function kindOf(task, inner) {
   const names = new Set(inner.map((e) => e.name));
-  const urls = inner
-    .filter((e) => /^(XHRLoad|XHRReadyStateChange)$/.test(e.name))
-    .map((e) => e.args?.data?.url ?? '');
+  const urls = inner.filter((e) => e.name === 'XHRLoad').map((e) => e.args?.data?.url ?? '');
   const call = inner.find((e) => e.name === 'FunctionCall' && e.args?.data?.url?.startsWith('http'));
   const place = call
     ? await namePlace(call.args.data.url, call.args.data.lineNumber - 1, call.args.data.columnNumber)
@@ -278,6 +369,7 @@ async function readRun(traced) {
     frames,
     pictures: traced.result.pictures,
     elements: traced.result.elements,
+    commits: traced.result.commits,
   };
 }
 
@@ -285,12 +377,19 @@ const app = createSandbox({ port: Number(process.env.SANDBOX_PORT ?? 4010), dist
 const base = await app.listen();
 try {
   for (let i = 0; i < runs; i += 1) {
-    const r = await readRun(await run(base));
+    const done = await run(base);
+    if (profiling) {
+      console.log(`run ${i + 1}: ${screen} mark ${Math.round(done.opened.ms)} ms`);
+      for (const line of done.lines) console.log(`  ${line}`);
+      continue;
+    }
+    const r = await readRun(done);
     console.log(
       `run ${i + 1}: ${screen} mark ${r.mark} ms; last of ${r.replies} replies read at ${r.last}, then ${r.stretch} ms to the mark`,
     );
     for (const line of r.lines) console.log(`    ${line}`);
     console.log(`  by kind: ${r.sums.join('; ')}`);
+    console.log(`  commits [ms, mounts, renders] to the mark and 50 ms on: ${JSON.stringify(r.commits)}`);
     const el = r.elements;
     if (el)
       console.log(
