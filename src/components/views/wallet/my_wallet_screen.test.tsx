@@ -41,14 +41,20 @@ const voucher = (code: string, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-async function open(groups: unknown[][], total: number | readonly number[] = 4, { heldCount = -1 } = {}) {
+async function open(
+  groups: unknown[][],
+  total: number | readonly number[] = 4,
+  { heldCount = -1, hasNextPage = false } = {},
+) {
   const page = ApiResponse.success(
     voucherListResponseModelSchema.parse({
-      data: { items: groups, pageIndex: 1, pageSize: 10, hasNextPage: false },
+      data: { items: groups, pageIndex: 1, pageSize: 10, hasNextPage },
       success: true,
     }),
   );
-  jest.spyOn(VoucherRepository.instance, 'getListVoucher').mockImplementation(() => answerLater(page));
+  const pages = jest
+    .spyOn(VoucherRepository.instance, 'getListVoucher')
+    .mockImplementation(() => answerLater(page));
   // A number of vouchers per count asked for, the last one repeated; the count asked at `heldCount` (from
   // 0) never answers.
   const totals = typeof total === 'number' ? [total] : total;
@@ -71,7 +77,7 @@ async function open(groups: unknown[][], total: number | readonly number[] = 4, 
   const Screen = () => <MyWalletScreen argument={undefined as never} routeName="/myWalletScreen" />;
   await renderWithHolders([count], '/myWalletScreen', Screen);
   for (let i = 0; i < 3; i++) await settle();
-  return count;
+  return { count, pages };
 }
 
 describe('voucher wallet', () => {
@@ -164,6 +170,39 @@ describe('voucher wallet', () => {
       await drawListBatch();
       expect(drawn()).toEqual(codes);
     });
+  });
+
+  // A last page the window holds is drawn whole, with no list cell measured around its rows; any other
+  // goes through the paged list, which measures its rows and asks for the next page at the end.
+  it.each([
+    ['a last page the window holds', 3, false, false],
+    ['a page with more to come', 3, true, true],
+    ['a last page longer than the window', 12, false, true],
+  ])('%s', async (_, length, hasNextPage, paged) => {
+    const codes = Array.from({ length }, (_, i) => `N${i}`);
+    const { pages } = await open(
+      codes.map((code) => [voucher(code)]),
+      4,
+      { hasNextPage },
+    );
+    const first = Math.min(length, entriesInWindow(Dimensions.get('window').height));
+    for (const code of codes.slice(0, first))
+      expect(screen.getByTestId(`wallet.voucher.${code}`)).toBeTruthy();
+    const list = screen.getByTestId('wallet.tab.1.list');
+    expect(list.props.onLayout !== undefined).toBe(paged);
+    // Scrolled to its end, by the user: only a page with more to come asks for the next.
+    const asked = pages.mock.calls.length;
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 1200 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+    fireEvent(list, 'scrollBeginDrag', at(0));
+    fireEvent.scroll(list, at(500));
+    for (let i = 0; i < 3; i++) await settle();
+    expect(pages.mock.calls.length - asked).toBe(hasNextPage ? 1 : 0);
   });
 
   it('a ticket is painted in its first drawing, before anything of it is laid out', async () => {
@@ -361,7 +400,7 @@ describe('voucher wallet', () => {
   it('a new count redraws the first header alone, not the pager and its pages', async () => {
     const pager = jest.spyOn(tabPager, 'TabPager');
     // The screen's count and the first tab's both answer 4; a pull later, 6.
-    const count = await open([[voucher('B1')]], [4, 4, 6]);
+    const { count } = await open([[voucher('B1')]], [4, 4, 6]);
     expect(screen.getByText('4')).toBeTruthy();
     const drawn = pager.mock.calls.length;
     expect(drawn).toBeGreaterThan(0);

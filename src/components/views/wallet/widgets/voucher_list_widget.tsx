@@ -1,9 +1,10 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appBarHeight } from '@/components/materials/app_bar_cus';
 import { ExpandToggle } from '@/components/materials/expand_toggle';
-import { ListItem } from '@/components/materials/lists/app_list';
+import { ListItem, listItem } from '@/components/materials/lists/app_list';
+import { LOAD_MORE_FOOTER_HEIGHT, refreshHeader } from '@/components/materials/lists/list_pulls';
 import { renderListScroller } from '@/components/materials/lists/list_scroller';
 import { LoadMoreCus, type ListCallback } from '@/components/materials/lists/load_more_cus';
 import type { VoucherGroups } from '@/components/views/voucher';
@@ -108,17 +109,36 @@ export function VoucherListWidget({
 }): React.JSX.Element {
   // The first drawing holds what the window shows; the list's window mounts the rest after it.
   const { height } = useWindowDimensions();
+  const inWindow = entriesInWindow(height);
   // Kept while the tab's kind stays, so the list's rows are drawn again only for a new item.
   const renderEntry = useCallback(
     ({ item, index }: { item: readonly VoucherListModel[]; index: number }) =>
       voucherGroup(item, listType, index > 0),
     [listType],
   );
+  // A last page that the window holds whole is drawn whole, as the list would draw it, without the
+  // list's cells and their measuring (told after the frame that shows them, before the next).
+  if (!hasNextPage && groups.length <= inWindow) {
+    return (
+      <ScrollView
+        testID={testID}
+        role="list"
+        // A keyboard reaches the list to scroll it, whatever its rows hold.
+        tabIndex={0}
+        contentContainerStyle={styles.wholeContent}
+        refreshControl={refreshHeader(testID, onRefresh)}
+      >
+        {groups.map((group, index) =>
+          listItem(voucherGroup(group, listType, index > 0), keyOf(group, index)),
+        )}
+      </ScrollView>
+    );
+  }
   return (
     <LoadMoreCus
       testID={testID}
       data={groups}
-      initialNumToRender={entriesInWindow(height)}
+      initialNumToRender={inWindow}
       keyExtractor={keyOf}
       renderItem={renderEntry}
       renderScrollComponent={renderListScroller}
@@ -133,6 +153,8 @@ export function VoucherListWidget({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: w(16), paddingTop: GAP },
+  // The paged list's footer room, below its rows, when no page is on its way.
+  wholeContent: { paddingHorizontal: w(16), paddingTop: GAP, paddingBottom: LOAD_MORE_FOOTER_HEIGHT },
   under: {
     height: h(10),
     marginHorizontal: w(10),
