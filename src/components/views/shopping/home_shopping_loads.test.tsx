@@ -631,37 +631,18 @@ describe('the blocks below the first window', () => {
 
   /**
    * The page opened with three blocks, only the first in its first window; each block's items answer
-   * as `answers` says ('never' stays out, a function is told how to answer later). `gateOf(id)`: whether
-   * the block's reply is read as it comes ('now'), once something lets it ('held'), or since let ('let').
+   * as `answers` says ('never' stays out). `asked()`: the blocks that have asked for their items, in order.
    */
   async function openWithBlocks(answers: Record<number, 'now' | 'empty' | 'never'>) {
     holdFrames();
-    const gates = new Map<number, { let: boolean } | null>();
-    let gate: { let: boolean } | null = null;
-    const real = endpoints.readingRepliesAfter;
-    jest.spyOn(endpoints, 'readingRepliesAfter').mockImplementation((until, call) => {
-      const outer = gate;
-      const seen = { let: false };
-      void until.then(() => (seen.let = true));
-      gate = seen;
-      try {
-        return real(until, call);
-      } finally {
-        gate = outer;
-      }
-    });
     const opened = await openWhilePicking({ blocks: threeBlocks, viewport: PHONE_VIEWPORT });
     const later = new Map<number, (reply: unknown) => void>();
     opened.calls.blockItems.mockImplementation(((id: number) => {
-      gates.set(id, gate);
       if (answers[id] === 'now') return Promise.resolve(item(id));
       if (answers[id] === 'empty') return Promise.resolve(ok({ data: [] }));
       return new Promise((resolve) => later.set(id, resolve));
     }) as never);
-    const gateOf = (id: number) => {
-      const seen = gates.get(id);
-      return seen === undefined ? 'not asked' : seen === null ? 'now' : seen.let ? 'let' : 'held';
-    };
+    const asked = () => opened.calls.blockItems.mock.calls.map(([id]) => id);
     const frames = async () => {
       drawFrame();
       drawFrame();
@@ -669,25 +650,55 @@ describe('the blocks below the first window', () => {
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
     };
-    return { ...opened, gateOf, frames, answer: (id: number) => act(async () => later.get(id)?.(item(id))) };
+    return { ...opened, asked, frames, answer: (id: number) => act(async () => later.get(id)?.(item(id))) };
   }
-  const gates = (gateOf: (id: number) => string) => threeBlocks.map(({ id }) => gateOf(id));
 
-  it("draws with the first block alone, and reads the others' replies once the first window is drawn", async () => {
-    const { calls, endPick, gateOf, frames } = await openWithBlocks({ 41: 'now', 42: 'never', 43: 'never' });
-    await endPick();
-    // Every block asks at once, in the list's order.
-    expect(calls.blockItems.mock.calls.map(([id]) => id)).toEqual([41, 42, 43]);
-    expect(gates(gateOf)).toEqual(['now', 'held', 'held']);
-    // No wait for the two below, not even the short one.
-    expect(screen.queryByTestId('home_shopping.full_loading')).toBeNull();
-    expect(screen.queryByTestId('home_shopping.blocks_loading')).toBeNull();
-    expect(screen.getByTestId('shopping_block.41')).toBeTruthy();
-    await frames();
-    // Drawn although their items never came: nothing waits on itself.
-    expect(gates(gateOf)).toEqual(['now', 'let', 'let']);
-    expect(screen.getByTestId('shopping_block.42.loading')).toBeTruthy();
-  });
+  /** Idle moments told by hand, as the frames are; none where `told` is false. */
+  function idleMoments(told: boolean) {
+    const due: (() => void)[] = [];
+    const at = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    if (told) {
+      at.requestIdleCallback = (run: () => void) => due.push(run);
+      at.cancelIdleCallback = () => undefined;
+    }
+    return {
+      next: () => act(() => due.splice(0).forEach((run) => run())),
+      end: () => {
+        delete at.requestIdleCallback;
+        delete at.cancelIdleCallback;
+      },
+    };
+  }
+
+  it.each([false, true])(
+    "draws with the first block alone, and asks for the others' items once the first window is drawn (idle moments told: %s)",
+    async (told) => {
+      const idle = idleMoments(told);
+      try {
+        const { endPick, asked, frames } = await openWithBlocks({ 41: 'now', 42: 'never', 43: 'never' });
+        await endPick();
+        expect(asked()).toEqual([41]);
+        // No wait for the two below, not even the short one.
+        expect(screen.queryByTestId('home_shopping.full_loading')).toBeNull();
+        expect(screen.queryByTestId('home_shopping.blocks_loading')).toBeNull();
+        expect(screen.getByTestId('shopping_block.41')).toBeTruthy();
+        await frames();
+        // Where the platform tells idle moments, at the next one.
+        if (told) {
+          expect(asked()).toEqual([41]);
+          await idle.next();
+        }
+        expect(asked()).toEqual([41, 42, 43]);
+        // Drawn although their items never came: nothing waits on itself.
+        expect(screen.getByTestId('shopping_block.42.loading')).toBeTruthy();
+        await frames();
+        await idle.next();
+        expect(asked()).toEqual([41, 42, 43]);
+      } finally {
+        idle.end();
+      }
+    },
+  );
 
   // A block above with nothing to show is known before the first drawing, which then waits for the one
   // it lets in; sections drawn shorter are known after it.
@@ -708,20 +719,20 @@ describe('the blocks below the first window', () => {
       false,
     ],
   ])(
-    'reads the reply of a block that the window shows after all as it comes (%s)',
+    'asks at once for the items of a block that the window shows after all (%s)',
     async (_, answers, after, waited) => {
-      const { endPick, gateOf } = await openWithBlocks(answers);
+      const { endPick, asked } = await openWithBlocks(answers);
       await endPick();
       await act(async () => after());
       // No frame drawn yet: the first window is not, and the one below the second still waits for it.
-      expect(gates(gateOf)).toEqual(['now', 'let', 'held']);
+      expect(asked()).toEqual([41, 42]);
       expect(screen.queryByTestId('home_shopping.blocks_loading') !== null).toBe(waited);
     },
   );
 
-  it('waits for every block of a list loaded again once the first window is drawn, each read as it comes', async () => {
+  it('asks for every block of a list loaded again once the first window is drawn, and waits for them all', async () => {
     const answers: Record<number, 'now' | 'never'> = { 41: 'now', 42: 'now', 43: 'now' };
-    const { cubit, calls, endPick, gateOf, frames, answer } = await openWithBlocks(answers);
+    const { cubit, calls, endPick, frames, answer } = await openWithBlocks(answers);
     await endPick();
     await frames();
     expect(screen.getByTestId('shopping_block.43')).toBeTruthy();
@@ -730,7 +741,6 @@ describe('the blocks below the first window', () => {
     calls.blockItems.mockClear();
     await act(() => cubit.getListBlockDynamic('goi_do_an', 79));
     expect(calls.blockItems.mock.calls.map(([id]) => id)).toEqual([41, 42, 43]);
-    expect(gates(gateOf)).toEqual(['now', 'now', 'now']);
     expect(screen.getByTestId('home_shopping.blocks_loading')).toBeTruthy();
     await answer(43);
     expect(screen.queryByTestId('home_shopping.blocks_loading')).toBeNull();

@@ -122,9 +122,9 @@ export function HomeShoppingScreen({ argument }: RouteScreenProps<'/home-shoppin
   const [atTop, setAtTop] = useState(true);
   const [pageWindow] = useState(() => new PageWindow());
   const [firstWindow] = useState(() => new FirstWindow());
-  // The blocks' holders live with the screen: the items are asked for as the block list arrives, even
-  // while the address pick still covers the page and the blocks are not drawn yet. The replies of those
-  // below the first window are read once it is drawn.
+  // The blocks' holders live with the screen: the items of those in the first window are asked for as
+  // the block list arrives, even while the address pick still covers the page and the blocks are not
+  // drawn yet; those below it once it is drawn.
   const [blockHolders] = useState(() => new BlockHolders(firstWindow));
   useCubitListener(
     cubit,

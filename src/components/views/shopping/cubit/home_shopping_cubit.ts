@@ -1,6 +1,7 @@
 import { isCommerceSuccess } from '@/api/envelopes';
 import type { EcomCategoryEntity } from '@/entities/products/ecom_category_entity';
 import type { HomeShoppingState } from '@/components/views/shopping/cubit/home_shopping_state';
+import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
 import { BlockListItemsRequest } from '@/entities/shopping/block_list_items_request';
 import { LoadStatus } from '@/enum/load_status';
 import { sceneIdOf } from '@/components/views/common/shopping_widgets/shopping_scene';
@@ -106,6 +107,12 @@ export class HomeShoppingCubit extends Cubit<HomeShoppingState> {
       messageField: 'getListMerchantBlockMessage',
       prefix: '-------------GET LIST MERCHANTS BY BLOCK DYNAMIC ERROR: ',
     });
+  }
+
+  /** A block's items are to be asked for shortly: the block draws their placeholder till they are back. */
+  awaitBlockItems(type: BlockListEntity['type']): void {
+    if (type === 'product') this.patch({ getListProductBlockStatus: LoadStatus.LOADING });
+    else if (type === 'merchant') this.patch({ getListMerchantBlockStatus: LoadStatus.LOADING });
   }
 
   async getListProductBlockDynamicItems(blockId: number): Promise<void> {

@@ -2,7 +2,6 @@ import React, { useContext, useEffect, useLayoutEffect, useRef, useState, useSyn
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readingRepliesAfter } from '@/api/endpoint';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import type { BlockListEntity } from '@/entities/shopping/block_list_entity';
 import type { FirstWindow } from '@/components/views/shopping/widgets/first_window';
@@ -15,6 +14,7 @@ import {
   type PageWindow,
 } from '@/components/views/shopping/widgets/page_window';
 import {
+  askBlockItems,
   BLOCK_GAP,
   blockHolder,
   BlockDynamicWidget,
@@ -131,7 +131,7 @@ export const BlockArea = React.memo(function BlockArea({
     return () => stop();
   }, [shown, count, list]);
   // A block that the window shows after all (the sections above it drawn shorter than their
-  // placeholders, a block above it with nothing to show) reads its reply as it comes. The next one to
+  // placeholders, a block above it with nothing to show) asks for its items at once. The next one to
   // draw is drawn at once when the window reaches past the gap it starts with, by the heights of those
   // drawn: the gap alone in view shows nothing.
   useLayoutEffect(() => {
@@ -286,9 +286,8 @@ export type BlocksInWindow = (
 ) => number;
 
 /**
- * One holder per block of the list shown, made (and so loading) once for that list; closed with it.
- * While `first` is not drawn, the blocks below it read their replies once it is (their requests leave
- * with the others'), and it waits for the blocks in it alone.
+ * One holder per block of the list shown, made once for that list; closed with it. While `first` is not
+ * drawn, the blocks below it ask for their items once it is, and it waits for the blocks in it alone.
  */
 export class BlockHolders {
   private list: readonly BlockListEntity[] | null = null;
@@ -297,7 +296,7 @@ export class BlockHolders {
   private readonly listeners = new Set<() => void>();
   private released = false;
   private grace: ReturnType<typeof setTimeout> | null = null;
-  // How many of the blocks, from the first, are waited for; the readings held for the others.
+  // How many of the blocks, from the first, are waited for; how to ask at once for each of the others.
   private awaited = 0;
   private held: ((() => void) | undefined)[] = [];
   private inWindow: BlocksInWindow = (list) => list.length;
@@ -324,13 +323,19 @@ export class BlockHolders {
     this.awaited = Math.min(list.length, Math.max(1, ahead));
     this.holders = list.map((block, i) => {
       if (first === null || i < this.awaited) return blockHolder(block);
-      let open: () => void = () => undefined;
-      const gate = new Promise<void>((resolve) => {
-        open = resolve;
-      });
-      void first.drawn.then(open);
-      this.held[i] = open;
-      return readingRepliesAfter(gate, () => blockHolder(block));
+      // Asked for at an idle moment once the first window is drawn, or as the window reaches the block:
+      // asked with the others, their replies held the frame after the first window's behind them.
+      const holder = new HomeShoppingCubit();
+      holder.awaitBlockItems(block.type);
+      let asked = false;
+      const ask = () => {
+        if (asked || holder.isClosed) return;
+        asked = true;
+        askBlockItems(holder, block);
+      };
+      void first.drawn.then(() => (idleMoments() ? whenIdle(ask) : ask()));
+      this.held[i] = ask;
+      return holder;
     });
     this.stops = this.holders.map((holder) =>
       holder.subscribe(() => {
@@ -349,7 +354,7 @@ export class BlockHolders {
    */
   readonly settled = (): boolean => this.released || this.allBack();
 
-  /** The window shows the first `count` blocks: their replies are read as they come. */
+  /** The window shows the first `count` blocks: those not asked for yet ask now. */
   readonly showing = (count: number): void => {
     const end = Math.min(count, this.held.length);
     for (let i = 0; i < end; i += 1) this.held[i]?.();

@@ -599,9 +599,14 @@ export function rowCardsInView(screenWidth: number, cardWidth: number): number {
 /** A dynamic block's own holder, its items asked for as it is made. */
 export function blockHolder(block: BlockListEntity): HomeShoppingCubit {
   const cubit = new HomeShoppingCubit();
+  askBlockItems(cubit, block);
+  return cubit;
+}
+
+/** Asks for a block's items into its holder. */
+export function askBlockItems(cubit: HomeShoppingCubit, block: BlockListEntity): void {
   if (block.type === 'product') void cubit.getListProductBlockDynamicItems(block.id ?? 0);
   else if (block.type === 'merchant') void cubit.getListMerchantBlockDynamicItems(block.id ?? 0);
-  return cubit;
 }
 
 // A section draws again only when what it reads changes, not with every state of the page.
