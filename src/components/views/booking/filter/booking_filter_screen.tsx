@@ -3,6 +3,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { TextEditingController } from '@/components/materials/inputs/text_editing_controller';
 import { AppList } from '@/components/materials/lists/app_list';
+import { renderListScroller } from '@/components/materials/lists/list_scroller';
 import { LONG_LIST_WINDOW } from '@/components/materials/lists/long_list';
 import { box } from '@/components/materials/light_element';
 import type { RouteScreenProps } from '@/services/route_module';
@@ -27,14 +28,13 @@ import { conditionRequest, filterOrderBy } from '@/components/views/booking/filt
 import {
   bookingRow,
   emptyRows,
+  loadingRow,
   restaurantRows,
   useBookingRowActions,
   type BookingRow,
 } from '@/components/views/booking/filter/booking_rows';
 import { RowDistance } from '@/components/views/booking/widgets/booking_items';
 import { ConditionCard, FilterAppBar } from '@/components/views/booking/filter/booking_filter_bar';
-import { useHeaderPlace } from '@/components/views/booking/filter/list_header_place';
-import { LoadingPlace } from '@/components/views/booking/filter/loading_place';
 import { BrandsModel } from '@/entities/brands/brands_model';
 import { LoadFailed } from '@/components/views/common/load_failed';
 import { showPopupsByScreenCode } from '@/components/views/common/popups/tab_popups';
@@ -356,7 +356,6 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
   }, [condition, prepareData]);
   // One element for the screen's life, so a redraw of the lists leaves the card as it is.
   const header = useMemo(() => <ConditionCard onBrand={onBrand} onTime={onTime} />, [onBrand, onTime]);
-  const headerPlace = useHeaderPlace(header);
   const refresh = useMemo(() => <RefreshControl refreshing={false} onRefresh={onRefresh} />, [onRefresh]);
   // A failed free list says so in the list's empty place, with a retry (as a pull down does too).
   const emptyPlace = useMemo(
@@ -385,14 +384,15 @@ export function BookingFilterScreen(_props: RouteScreenProps<'/bookingFilterScre
         initialNumToRender={FIRST_VIEW_ROWS}
         refreshControl={refresh}
         // Its size and its content's told by one size observer as the frame ends, not each measured in
-        // a timer of its own ahead of the free list's reply; the condition card at the head of its rows.
-        {...headerPlace}
+        // a timer of its own ahead of the free list's reply.
+        renderScrollComponent={renderListScroller}
         // The space under the last row is the content's own: a footer is a box more, measured alike.
         contentContainerStyle={screen.content}
+        ListHeaderComponent={header}
         ListEmptyComponent={emptyPlace}
       />
     ),
-    [rows, renderRow, refresh, headerPlace, emptyPlace],
+    [rows, renderRow, refresh, header, emptyPlace],
   );
 
   // The screen's boxes are elements, no components of their own.
@@ -415,4 +415,4 @@ const rowKey = (row: BookingRow) => row.key;
 const NO_ROWS: BookingRow[] = [];
 // The spinner while the free list is asked for, in the list's empty place rather than as a row of it: the
 // list then draws its first cards as the first it measures, and no redraw follows to widen its window.
-const LOADING = <LoadingPlace testID="booking_filter.loading" />;
+const LOADING = loadingRow('booking_filter.loading');

@@ -12,7 +12,6 @@ import {
   type BookingTimesModel,
 } from '@/entities/restaurant/booking_restaurant_model';
 import { directionsArgument, slotBookingArgs } from '@/components/views/booking/filter/booking_requests';
-import { placeLooks } from '@/components/views/booking/filter/loading_place';
 import { ViewMore } from '@/components/views/booking/filter/restaurant_cards';
 import { BookingIcons } from '@/components/views/booking/widgets/booking_icons';
 import { CustomItemRestaurant } from '@/components/views/booking/widgets/booking_items';
@@ -120,10 +119,11 @@ export type RowActions = {
   onMore: (rowKey: string) => void;
 };
 
-/** The spinner of a list that is still asked for, as a row. */
-function loadingRow(testID: string): React.JSX.Element {
+/** The spinner of a list that is still asked for. */
+export function loadingRow(testID: string): React.JSX.Element {
+  // A view, not a box: a list given it as its empty place adds a style and a measure to it.
   return (
-    <View testID={testID} style={placeLooks.loading}>
+    <View testID={testID} style={rowLooks.loading}>
       <LoadingIndicator />
     </View>
   );
@@ -131,6 +131,7 @@ function loadingRow(testID: string): React.JSX.Element {
 
 // The rows' own boxes are elements with these looks, no components of their own.
 const rowLooks = StyleSheet.create({
+  loading: { paddingVertical: h(12) },
   empty: { alignItems: 'center', paddingVertical: h(16), paddingHorizontal: w(16) },
   emptyText: { color: '#737A86', textAlign: 'center', marginTop: h(8) },
   band: { height: 8, backgroundColor: '#F2F3F4' },
