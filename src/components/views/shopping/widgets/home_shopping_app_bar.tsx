@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIcon } from '@/components/materials/app_icon';
 import { tapBox } from '@/components/materials/light_element';
 import { appImage } from '@/components/materials/images/image_assets';
+import { StillPicture } from '@/components/materials/still_picture';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import { ChooseLocationParams } from '@/entities/cart/choose_location_params';
@@ -146,16 +147,20 @@ export function HomeShoppingHeaderBackground({
   const food = pageType === PageType.SHOPPING;
   const picture = food ? 'assets/images/bg_home_order.png' : 'assets/images/bg_home_market.png';
   const mask = food ? 'assets/images/bg_home_mask_order.png' : 'assets/images/bg_home_mask_market.png';
-  const style = { position: 'absolute', top: 0, left: 0, width, height } as const;
   return (
     <>
-      <Image
+      <StillPicture
         testID="home_shopping.header_picture"
         source={appImage(picture)}
-        resizeMode="cover"
-        style={style}
+        width={width}
+        height={height}
       />
-      <Image testID="home_shopping.header_mask" source={appImage(mask)} resizeMode="cover" style={style} />
+      <StillPicture
+        testID="home_shopping.header_mask"
+        source={appImage(mask)}
+        width={width}
+        height={height}
+      />
     </>
   );
 }
