@@ -4,7 +4,7 @@
 // named by where they were posted from (with `--whole`, every task from the tap), the pictures fetched to the
 // mark with where their elements stand, and what the browser's other threads spent in the gap.
 // Usage, after a web export, in a private network namespace:
-//   node bench/shopping_mark_gap.mjs [--app-dist DIR] [--runs 3] [--whole]
+//   node bench/shopping_mark_gap.mjs [--app-dist DIR] [--runs 3] [--whole] [--parts]
 import { createSandbox } from '../sandbox/server.mjs';
 import { byComponent, probeOptions, startCounting } from './component_renders.mjs';
 import { settle as settleFor } from './cold_start.mjs';
@@ -16,6 +16,16 @@ import { SHOPPING_CONTENT } from './screen_contents.mjs';
 const { args, runs, appDist } = probeOptions();
 // `--whole`: every task from the tap, not only those in the gap.
 const whole = args.includes('--whole');
+// `--parts`: each reply's task also split into the browser's decoding, the reply handlers' script and
+// the microtasks run after them.
+const parts = args.includes('--parts');
+const PARTS = {
+  decode: 'TextResourceDecoder::Decode',
+  'ready-state script': 'XHRReadyStateChange',
+  'load script': 'XHRLoad',
+  microtasks: 'RunMicrotasks',
+  gc: 'MinorGC',
+};
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -119,6 +129,14 @@ async function run(base) {
           .map((e) => (e.args?.data?.url ?? '').replace(/^.*\/(commerce|membership)\//, '').slice(0, 40))
           .filter((n, i, all) => n && all.indexOf(n) === i);
         if (urls.length) names.push(`{${urls.join(' ')}}`);
+        if (parts && urls.length) {
+          const within = complete.filter((e) => e.ts >= t.ts && e.ts + e.dur <= t.ts + t.dur);
+          const split = Object.entries(PARTS)
+            .map(([label, name]) => [label, within.filter((e) => e.name === name)])
+            .filter(([, list]) => list.length > 0)
+            .map(([label, list]) => `${label} ${ms(list.reduce((sum, e) => sum + e.dur, 0))}`);
+          names.push(`[${split.join(', ')}]`);
+        }
         return `${fromTap(t.ts)} +${ms(t.dur)} ${t.name} [${posted}] ${names.join(',')}`;
       });
     // Other threads: time by thread and event name.
