@@ -68,7 +68,16 @@ async function openWhilePicking({
   picked = false,
   blocks = [{ id: 41, type: 'product', name: 'Món ngon' }],
   viewport,
-}: { picked?: boolean; blocks?: readonly object[]; viewport?: number } = {}) {
+  sections = [],
+}: {
+  picked?: boolean;
+  blocks?: readonly object[];
+  viewport?: number;
+  /** Replies of the block list, the banners, the categories or the blocks' items, when not empty at once. */
+  sections?: readonly ['list' | 'banners' | 'categories' | 'items', Promise<unknown>][];
+} = {}) {
+  const reply = (name: 'list' | 'banners' | 'categories' | 'items', empty: unknown) =>
+    sections.find(([of]) => of === name)?.[1] ?? Promise.resolve(ok(empty));
   const carts = {
     getCartList: jest
       .fn()
@@ -101,17 +110,17 @@ async function openWhilePicking({
   );
   const flashSale = { getCurrentFlashSale: jest.fn().mockResolvedValue(ok({ id: 1 })) };
   const home = {
-    getListBlockDynamic: jest.fn().mockResolvedValue(ok(blocks)),
+    getListBlockDynamic: jest.fn().mockImplementation(() => reply('list', blocks)),
   };
   const products = {
-    getCategories: jest.fn().mockResolvedValue(ok([])),
+    getCategories: jest.fn().mockImplementation(() => reply('categories', [])),
     getSuggestionForYouProductList: jest.fn().mockResolvedValue(ok({ data: [] })),
   };
-  const banners = { getBannerList: jest.fn().mockResolvedValue(ok([])) };
+  const banners = { getBannerList: jest.fn().mockImplementation(() => reply('banners', [])) };
   // Each block's own holder asks through the shared repository.
   const blockItems = jest
     .spyOn(HomeRepository.instance, 'getListProductBlockDynamicItems')
-    .mockResolvedValue(ok({ data: [] }) as never);
+    .mockImplementation((() => reply('items', { data: [] })) as never);
   const cubit = new HomeShoppingCubit(
     flashSale as unknown as FlashsaleRepository,
     home as unknown as HomeRepository,
@@ -681,6 +690,31 @@ describe("the banner and the categories with the first window's blocks", () => {
     await wait(1);
     expect(shown()).toEqual(['shopping_banner.0', 'shopping_categories']);
     await answer();
+    expect(shown()).toEqual(['shopping_banner.0', 'shopping_categories', 'shopping_block.41']);
+  });
+
+  it('wait for the items with the address picked before, each reply as it comes', async () => {
+    const answers: Record<'list' | 'banners' | 'categories' | 'items', (reply: unknown) => void> = {
+      list: () => undefined,
+      banners: () => undefined,
+      categories: () => undefined,
+      items: () => undefined,
+    };
+    const held = (name: keyof typeof answers): [keyof typeof answers, Promise<unknown>] => [
+      name,
+      new Promise((resolve) => (answers[name] = resolve)),
+    ];
+    await openWhilePicking({
+      picked: true,
+      sections: [held('list'), held('banners'), held('categories'), held('items')],
+    });
+    // No pick: the page is drawn from the start, the sections in their loading look.
+    expect(screen.getByTestId('home_shopping.list')).toBeTruthy();
+    await act(async () => answers.list(ok([{ id: 41, type: 'product', name: 'Món ngon' }])));
+    await act(async () => answers.banners(ok([{ id: 31, name: 'Ưu đãi', mobileImage: '/b/31.jpg' }])));
+    await act(async () => answers.categories(ok([{ id: 3, name: 'Cơm', isActive: true }])));
+    expect(shown()).toEqual([]);
+    await act(async () => answers.items(ok({ data: [{ id: 10101, name: 'Cơm tấm' }] })));
     expect(shown()).toEqual(['shopping_banner.0', 'shopping_categories', 'shopping_block.41']);
   });
 
