@@ -4,15 +4,18 @@
 // the tap; then the frames and the commits from the tap to the content's mark. The chain is the address list, the pick,
 // the block list and the blocks' items: each waits for the reply before it, and a reply that is back but
 // not read waits for the main thread. Both exports take turns run by run when `--before-dist` is given.
+// With `--again`, the opening read is the second of the session: the home opened once and left first, so
+// that its address is picked already and no pick is asked for.
 // Usage, in a private network namespace, after a web export:
-//   node bench/shopping_chain_reads.mjs [--runs 3] [--app-dist DIR] [--before-dist DIR]
+//   node bench/shopping_chain_reads.mjs [--runs 3] [--app-dist DIR] [--before-dist DIR] [--again]
 import { createSandbox } from '../sandbox/server.mjs';
 import { probeOptions } from './component_renders.mjs';
-import { openPhone, resetWithCart } from './dev_session.mjs';
-import { HOME_CONTENT, median, open, walkOpenings } from './openings.mjs';
+import { openPhone, resetWithCart, testId } from './dev_session.mjs';
+import { HOME_CONTENT, median, open, settle, walkOpenings } from './openings.mjs';
 import { pageProbe } from './page_probe.mjs';
 
-const { option, appDist } = probeOptions();
+const { args, option, appDist } = probeOptions();
+const again = args.includes('--again');
 const runs = Math.max(1, Number(option('--runs', 3)) || 3);
 const beforeDist = option('--before-dist', null);
 
@@ -63,6 +66,13 @@ async function openOnce(dist, port) {
         needs: (key) => key === 'shopping',
         results: {},
         opening: async (_key, how) => {
+          if (again) {
+            await open(page, how);
+            await settle(page);
+            await page.locator(testId('home_shopping.back')).click();
+            await page.locator(testId('home_shopping')).waitFor({ state: 'detached' });
+            await settle(page);
+          }
           const opened = await open(page, how);
           const { log, frames } = await page.evaluate(() => window.__chain);
           const commits = await page.evaluate(() => window.__bench.commits);

@@ -27,7 +27,12 @@ if (!prefix) {
 const STAGES = [
   // The reply held, and what the page shows while it is.
   ['pick', '**/cart/pick/address*', testId('page.blocker')],
-  ['items', '**/block-dynamic/*/items*', testId('home_shopping.full_loading')],
+  // The skeleton's list, or the page's own once the pick has ended before the block list's reply.
+  [
+    'items',
+    '**/block-dynamic/*/items*',
+    `${testId('home_shopping.full_loading')}, ${testId('home_shopping.list')}`,
+  ],
 ];
 
 function compare(file, other) {

@@ -13,6 +13,7 @@ import { CartCubit } from '@/components/views/cart';
 import { HomeShoppingCubit } from '@/components/views/shopping/cubit/home_shopping_cubit';
 import { HomeShoppingScreen } from '@/components/views/shopping/home_shopping_screen';
 import { BLOCKS_GRACE_MS } from '@/components/views/shopping/widgets/block_area';
+import { SECTIONS_HOLD_MS } from '@/components/views/shopping/widgets/first_window';
 import { SUGGESTIONS_GAP } from '@/components/views/shopping/widgets/shopping_sections';
 import { LoadStatus } from '@/enum/load_status';
 import { PageType } from '@/enum/page_type';
@@ -67,7 +68,16 @@ async function openWhilePicking({
   picked = false,
   blocks = [{ id: 41, type: 'product', name: 'Món ngon' }],
   viewport,
-}: { picked?: boolean; blocks?: readonly object[]; viewport?: number } = {}) {
+  sections = [],
+}: {
+  picked?: boolean;
+  blocks?: readonly object[];
+  viewport?: number;
+  /** Replies of the block list, the banners, the categories or the blocks' items, when not empty at once. */
+  sections?: readonly ['list' | 'banners' | 'categories' | 'items', Promise<unknown>][];
+} = {}) {
+  const reply = (name: 'list' | 'banners' | 'categories' | 'items', empty: unknown) =>
+    sections.find(([of]) => of === name)?.[1] ?? Promise.resolve(ok(empty));
   const carts = {
     getCartList: jest
       .fn()
@@ -100,17 +110,17 @@ async function openWhilePicking({
   );
   const flashSale = { getCurrentFlashSale: jest.fn().mockResolvedValue(ok({ id: 1 })) };
   const home = {
-    getListBlockDynamic: jest.fn().mockResolvedValue(ok(blocks)),
+    getListBlockDynamic: jest.fn().mockImplementation(() => reply('list', blocks)),
   };
   const products = {
-    getCategories: jest.fn().mockResolvedValue(ok([])),
+    getCategories: jest.fn().mockImplementation(() => reply('categories', [])),
     getSuggestionForYouProductList: jest.fn().mockResolvedValue(ok({ data: [] })),
   };
-  const banners = { getBannerList: jest.fn().mockResolvedValue(ok([])) };
+  const banners = { getBannerList: jest.fn().mockImplementation(() => reply('banners', [])) };
   // Each block's own holder asks through the shared repository.
   const blockItems = jest
     .spyOn(HomeRepository.instance, 'getListProductBlockDynamicItems')
-    .mockResolvedValue(ok({ data: [] }) as never);
+    .mockImplementation((() => reply('items', { data: [] })) as never);
   const cubit = new HomeShoppingCubit(
     flashSale as unknown as FlashsaleRepository,
     home as unknown as HomeRepository,
@@ -618,6 +628,110 @@ describe("the blocks' wait for one another", () => {
 });
 
 type Later = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
+describe("the banner and the categories with the first window's blocks", () => {
+  afterEach(() => jest.useRealTimers());
+
+  const shown = () =>
+    ['shopping_banner.0', 'shopping_categories', 'shopping_block.41'].filter((id) =>
+      screen.queryByTestId(id),
+    );
+
+  /**
+   * The page at the pick's end, the banner and the categories back, then the block list (answered as
+   * `list` says, once the page has heard the pick's end); the block's items are held until `answer`.
+   */
+  async function pickEndedWithSectionsIn(list: 'ok' | 'refused' = 'ok') {
+    let later: (reply: unknown) => void = () => undefined;
+    let listLater: (reply: unknown) => void = () => undefined;
+    const opened = await openWhilePicking();
+    const { appCubit, calls } = opened;
+    const patch = (appCubit as unknown as { patch(c: object): void }).patch.bind(appCubit);
+    await act(async () => patch({ pickAddressStatus: LoadStatus.LOADING }));
+    calls.banners.getBannerList.mockResolvedValue(ok([{ id: 31, name: 'Ưu đãi', mobileImage: '/b/31.jpg' }]));
+    calls.products.getCategories.mockResolvedValue(ok([{ id: 3, name: 'Cơm', isActive: true }]));
+    calls.home.getListBlockDynamic.mockImplementation(() => new Promise((resolve) => (listLater = resolve)));
+    calls.blockItems.mockImplementation((() => new Promise((resolve) => (later = resolve))) as never);
+    jest.useFakeTimers();
+    const wait = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    await act(async () => opened.pickOutcome());
+    // The page hears the pick's end a task later.
+    await wait(0);
+    expect(screen.getByTestId('home_shopping.list')).toBeTruthy();
+    await act(async () =>
+      listLater(
+        list === 'ok'
+          ? ok([{ id: 41, type: 'product', name: 'Món ngon' }])
+          : { ...ok(null), messageCode: 500 },
+      ),
+    );
+    return {
+      ...opened,
+      wait,
+      answer: () => act(async () => later(ok({ data: [{ id: 10101, name: 'Cơm tấm' }] }))),
+    };
+  }
+
+  it("keep their loading look until the block's items are back, then come with the block", async () => {
+    const { answer, wait } = await pickEndedWithSectionsIn();
+    await wait(SECTIONS_HOLD_MS - 1);
+    expect(shown()).toEqual([]);
+    await answer();
+    expect(shown()).toEqual(['shopping_banner.0', 'shopping_categories', 'shopping_block.41']);
+  });
+
+  it('come without the block a short while after the pick when its items are slow', async () => {
+    const { answer, wait } = await pickEndedWithSectionsIn();
+    await wait(SECTIONS_HOLD_MS - 1);
+    expect(shown()).toEqual([]);
+    await wait(1);
+    expect(shown()).toEqual(['shopping_banner.0', 'shopping_categories']);
+    await answer();
+    expect(shown()).toEqual(['shopping_banner.0', 'shopping_categories', 'shopping_block.41']);
+  });
+
+  it('wait for the items with the address picked before, each reply as it comes', async () => {
+    const answers: Record<'list' | 'banners' | 'categories' | 'items', (reply: unknown) => void> = {
+      list: () => undefined,
+      banners: () => undefined,
+      categories: () => undefined,
+      items: () => undefined,
+    };
+    const held = (name: keyof typeof answers): [keyof typeof answers, Promise<unknown>] => [
+      name,
+      new Promise((resolve) => (answers[name] = resolve)),
+    ];
+    await openWhilePicking({
+      picked: true,
+      sections: [held('list'), held('banners'), held('categories'), held('items')],
+    });
+    // No pick: the page is drawn from the start, the sections in their loading look.
+    expect(screen.getByTestId('home_shopping.list')).toBeTruthy();
+    await act(async () => answers.list(ok([{ id: 41, type: 'product', name: 'Món ngon' }])));
+    await act(async () => answers.banners(ok([{ id: 31, name: 'Ưu đãi', mobileImage: '/b/31.jpg' }])));
+    await act(async () => answers.categories(ok([{ id: 3, name: 'Cơm', isActive: true }])));
+    expect(shown()).toEqual([]);
+    await act(async () => answers.items(ok({ data: [{ id: 10101, name: 'Cơm tấm' }] })));
+    expect(shown()).toEqual(['shopping_banner.0', 'shopping_categories', 'shopping_block.41']);
+  });
+
+  it('come at once when the block list is refused', async () => {
+    await pickEndedWithSectionsIn('refused');
+    expect(shown()).toEqual(['shopping_banner.0', 'shopping_categories']);
+  });
+
+  it('stay drawn when the blocks are loaded again', async () => {
+    const { cubit, calls, answer } = await pickEndedWithSectionsIn();
+    await answer();
+    calls.home.getListBlockDynamic.mockResolvedValue(ok([{ id: 41, type: 'product', name: 'Món ngon' }]));
+    await act(() => cubit.getListBlockDynamic('goi_do_an', 79));
+    expect(screen.getByTestId('home_shopping.blocks_loading')).toBeTruthy();
+    expect(shown()).toEqual(['shopping_banner.0', 'shopping_categories']);
+  });
+});
 
 describe('the blocks below the first window', () => {
   const threeBlocks = [

@@ -23,7 +23,11 @@ import {
   SECTION_ORDER,
   useBlocksAwaited,
 } from '@/components/views/shopping/widgets/block_area';
-import { FirstWindow, useFirstWindowDrawn } from '@/components/views/shopping/widgets/first_window';
+import {
+  FirstWindow,
+  useFirstWindowDrawn,
+  useSectionsHeld,
+} from '@/components/views/shopping/widgets/first_window';
 import { HomeShoppingAppBar, isPicking } from '@/components/views/shopping/widgets/home_shopping_app_bar';
 import { useHeardAfterTask } from '@/components/views/shopping/widgets/heard_after_task';
 import { useListWindow } from '@/components/views/shopping/widgets/list_window';
@@ -403,6 +407,8 @@ const ShoppingBody = React.memo(function ShoppingBody({
   setAtTop,
   setOptionFilter,
 }: ShoppingBodyProps): React.JSX.Element {
+  // The banner and the categories are drawn with the first window's blocks, in the task of their items.
+  const held = useSectionsHeld(useCubit(HomeShoppingCubit), blockHolders, picking);
   return (
     <PageWindowContext.Provider value={pageWindow}>
       <ScrollView
@@ -421,10 +427,10 @@ const ShoppingBody = React.memo(function ShoppingBody({
         refreshControl={<RefreshControl refreshing={false} onRefresh={picking ? undefined : refreshScreen} />}
       >
         <WindowSection order={SECTION_ORDER.banner}>
-          <ShoppingBanner pageType={pageType} covered={picking} />
+          <ShoppingBanner pageType={pageType} covered={picking || held} />
         </WindowSection>
         <WindowSection order={SECTION_ORDER.categories}>
-          <Category pageType={pageType} covered={picking} />
+          <Category pageType={pageType} covered={picking || held} />
         </WindowSection>
         <BlockArea pageType={pageType} made={blockHolders} covered={picking} />
         <WindowSection order={SECTION_ORDER.suggestions}>

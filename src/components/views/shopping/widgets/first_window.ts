@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type {
   HomeShoppingCubit,
@@ -35,6 +35,9 @@ export class FirstWindow {
     return this.opened;
   }
 }
+
+/** Past this the banner and the categories draw without the first window's blocks. */
+export const SECTIONS_HOLD_MS = 300;
 
 /** The blocks the first window waits for: told when their items change, settled once they are back. */
 type AwaitedBlocks = { subscribe: (listener: () => void) => () => void; settled: () => boolean };
@@ -79,4 +82,38 @@ export function useFirstWindowDrawn(
       first.open();
     };
   }, [first]);
+}
+
+const blocksOnTheirWay = (s: HomeShoppingState, made: AwaitedBlocks) =>
+  !ended(s.getBlockListStatus) || (s.getBlockListStatus === LoadStatus.SUCCESS && !made.settled());
+
+/**
+ * Whether the banner and the categories keep their loading look for the first window's blocks: from the
+ * moment `covered` ends, until the blocks in the window draw (their items back or given up on, or their
+ * list failed) or a short while has passed, once. Their replies, most often in first, are then drawn with the blocks' items in one
+ * drawing and one frame, rather than each in a task and a frame of its own ahead of the items' reply.
+ */
+export function useSectionsHeld(cubit: HomeShoppingCubit, made: AwaitedBlocks, covered: boolean): boolean {
+  const [over, setOver] = useState(false);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const stops = [cubit.subscribe(listener), made.subscribe(listener)];
+      return () => {
+        for (const stop of stops) stop();
+      };
+    },
+    [cubit, made],
+  );
+  const read = useCallback(() => blocksOnTheirWay(cubit.state, made), [cubit, made]);
+  const hears = !covered && !over;
+  const waiting = useSyncExternalStore(hears ? subscribe : hearsNothing, hears ? read : notYet, notYet);
+  // Over for good once the blocks are in: a list loaded again later does not hold what is drawn.
+  if (hears && !waiting) setOver(true);
+  const held = hears && waiting;
+  useEffect(() => {
+    if (!held) return;
+    const limit = setTimeout(() => setOver(true), SECTIONS_HOLD_MS);
+    return () => clearTimeout(limit);
+  }, [held]);
+  return held;
 }
