@@ -90,8 +90,9 @@ const blocksOnTheirWay = (s: HomeShoppingState, made: AwaitedBlocks) =>
 /**
  * Whether the banner and the categories keep their loading look for the first window's blocks: from the
  * moment `covered` ends, until the blocks in the window draw (their items back or given up on, or their
- * list failed) or a short while has passed, once. Their replies, most often in first, are then drawn with the blocks' items in one
- * drawing and one frame, rather than each in a task and a frame of its own ahead of the items' reply.
+ * list failed) or a short while has passed, once. Their replies, most often in first, are then drawn
+ * with the blocks' items in one drawing and one frame, rather than each in a task and a frame of its own
+ * ahead of the items' reply.
  */
 export function useSectionsHeld(cubit: HomeShoppingCubit, made: AwaitedBlocks, covered: boolean): boolean {
   const [over, setOver] = useState(false);
