@@ -49,6 +49,19 @@ const sectionsEnded = (s: HomeShoppingState) =>
 const hearsNothing = () => () => undefined;
 const notYet = () => false;
 
+/** Hears the page's holder and its awaited blocks as one store. */
+function useHeardTogether(cubit: HomeShoppingCubit, made: AwaitedBlocks) {
+  return useCallback(
+    (listener: () => void) => {
+      const stops = [cubit.subscribe(listener), made.subscribe(listener)];
+      return () => {
+        for (const stop of stops) stop();
+      };
+    },
+    [cubit, made],
+  );
+}
+
 /**
  * Opens `first` one task after the frame that shows the first window's sections with their replies (or
  * their failures), once `covered` (the pick's skeleton) is gone; and when the page goes.
@@ -59,15 +72,7 @@ export function useFirstWindowDrawn(
   made: AwaitedBlocks,
   covered: boolean,
 ): void {
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const stops = [cubit.subscribe(listener), made.subscribe(listener)];
-      return () => {
-        for (const stop of stops) stop();
-      };
-    },
-    [cubit, made],
-  );
+  const subscribe = useHeardTogether(cubit, made);
   const read = useCallback(() => sectionsEnded(cubit.state) && made.settled(), [cubit, made]);
   // Under the pick's skeleton the sections' replies draw nothing, this included.
   const loaded = useSyncExternalStore(covered ? hearsNothing : subscribe, covered ? notYet : read, notYet);
@@ -96,15 +101,7 @@ const blocksOnTheirWay = (s: HomeShoppingState, made: AwaitedBlocks) =>
  */
 export function useSectionsHeld(cubit: HomeShoppingCubit, made: AwaitedBlocks, covered: boolean): boolean {
   const [over, setOver] = useState(false);
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const stops = [cubit.subscribe(listener), made.subscribe(listener)];
-      return () => {
-        for (const stop of stops) stop();
-      };
-    },
-    [cubit, made],
-  );
+  const subscribe = useHeardTogether(cubit, made);
   const read = useCallback(() => blocksOnTheirWay(cubit.state, made), [cubit, made]);
   const hears = !covered && !over;
   const waiting = useSyncExternalStore(hears ? subscribe : hearsNothing, hears ? read : notYet, notYet);
