@@ -6,49 +6,20 @@
 // Usage, after a web export, in a private network namespace:
 //   node bench/shopping_content_tasks.mjs [--app-dist DIR] [--runs 5]
 import { createSandbox } from '../sandbox/server.mjs';
-import { settle as settleFor } from './cold_start.mjs';
-import { byComponent, probeOptions, startCounting } from './component_renders.mjs';
-import { helperReady, openPhone, startSignedIn, testId } from './dev_session.mjs';
-import { mainThreadTasks, taskParts, traceMainThread } from './main_thread_trace.mjs';
+import { byComponent, probeOptions } from './component_renders.mjs';
+import { openPhone } from './dev_session.mjs';
+import { mainThreadTasks, taskParts } from './main_thread_trace.mjs';
 import { pageProbe } from './page_probe.mjs';
-import { SHOPPING_CONTENT } from './screen_contents.mjs';
+import { tracedShoppingOpening } from './shopping_traced_opening.mjs';
 
 const { runs, appDist } = probeOptions();
 const CATEGORIES = 'devtools.timeline,disabled-by-default-devtools.timeline';
-const CONTENT = { ...SHOPPING_CONTENT, first: { ...SHOPPING_CONTENT.first, inView: true } };
 const ms = (us) => (us / 1000).toFixed(1);
 
 async function run(base) {
   const { page, cdp, close } = await openPhone({ scripts: [pageProbe, byComponent] });
   try {
-    await startSignedIn(page, base);
-    await settleFor(page, 1000, 20000);
-    await page.evaluate(startCounting);
-    await page.evaluate((c) => window.__bench.watchContent(c), CONTENT);
-    const traced = await traceMainThread(cdp, CATEGORIES, async () => {
-      await helperReady(page);
-      const stampedAt = await page.evaluate(() => {
-        console.timeStamp('probe.stamp');
-        return performance.now();
-      });
-      await page.locator(testId('dev_session.shopping_home')).click();
-      await page.waitForFunction(() => window.__bench.contentAt.first > 0, null, {
-        timeout: 45000,
-        polling: 50,
-      });
-      await settleFor(page, 1000, 20000);
-      return stampedAt;
-    });
-    const bench = await page.evaluate(() => ({
-      tapAt: window.__bench.tapAt,
-      firstAt: window.__bench.contentAt.first,
-      mounts: [...window.__types.rows.values()].reduce((sum, row) => sum + row.mounts, 0),
-    }));
-    const stamp = traced.onMain.find(
-      (e) => e.name === 'TimeStamp' && e.args?.data?.message === 'probe.stamp',
-    );
-    // Trace clock (us) from the page's: the stamp was read at `stampedAt`.
-    const toTrace = (pageMs) => stamp.ts + (pageMs - traced.result) * 1000;
+    const { traced, toTrace, ...bench } = await tracedShoppingOpening(page, cdp, base, CATEGORIES);
     const fromTap = (ts) => Math.round((ts - toTrace(bench.tapAt)) / 1000);
     const { complete, tasks } = mainThreadTasks(traced.onMain);
     const inside = (task, name) =>

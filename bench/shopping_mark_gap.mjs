@@ -6,12 +6,11 @@
 // Usage, after a web export, in a private network namespace:
 //   node bench/shopping_mark_gap.mjs [--app-dist DIR] [--runs 3] [--whole] [--parts]
 import { createSandbox } from '../sandbox/server.mjs';
-import { byComponent, probeOptions, startCounting } from './component_renders.mjs';
-import { settle as settleFor } from './cold_start.mjs';
-import { helperReady, openPhone, startSignedIn, testId } from './dev_session.mjs';
-import { mainThreadTasks, traceMainThread } from './main_thread_trace.mjs';
+import { byComponent, probeOptions } from './component_renders.mjs';
+import { openPhone } from './dev_session.mjs';
+import { mainThreadTasks } from './main_thread_trace.mjs';
 import { pageProbe } from './page_probe.mjs';
-import { SHOPPING_CONTENT } from './screen_contents.mjs';
+import { tracedShoppingOpening } from './shopping_traced_opening.mjs';
 
 const { args, runs, appDist } = probeOptions();
 // `--whole`: every task from the tap, not only those in the gap.
@@ -38,34 +37,12 @@ const CATEGORIES = [
   'loading',
   'benchmark',
 ].join(',');
-const CONTENT = { ...SHOPPING_CONTENT, first: { ...SHOPPING_CONTENT.first, inView: true } };
 const ms = (us) => (us / 1000).toFixed(1);
 
 async function run(base) {
   const { page, cdp, close } = await openPhone({ scripts: [pageProbe, byComponent] });
   try {
-    await startSignedIn(page, base);
-    await settleFor(page, 1000, 20000);
-    await page.evaluate(startCounting);
-    await page.evaluate((c) => window.__bench.watchContent(c), CONTENT);
-    const traced = await traceMainThread(cdp, CATEGORIES, async () => {
-      await helperReady(page);
-      const stampedAt = await page.evaluate(() => {
-        console.timeStamp('probe.stamp');
-        return performance.now();
-      });
-      await page.locator(testId('dev_session.shopping_home')).click();
-      await page.waitForFunction(() => window.__bench.contentAt.first > 0, null, {
-        timeout: 45000,
-        polling: 50,
-      });
-      await settleFor(page, 1000, 20000);
-      return stampedAt;
-    });
-    const bench = await page.evaluate(() => ({
-      tapAt: window.__bench.tapAt,
-      firstAt: window.__bench.contentAt.first,
-    }));
+    const { traced, toTrace, ...bench } = await tracedShoppingOpening(page, cdp, base, CATEGORIES);
     // The pictures fetched from the tap to just after the mark, each with where its element stands.
     const pictures = await page.evaluate(({ tapAt, firstAt }) => {
       const boxes = [...document.querySelectorAll('img')];
@@ -81,10 +58,6 @@ async function run(base) {
           return `${Math.round(r.startTime - tapAt)}->${Math.round(r.responseEnd - tapAt)} ${r.name.replace(/^.*\/media\//, '')} ${where}`;
         });
     }, bench);
-    const stamp = traced.onMain.find(
-      (e) => e.name === 'TimeStamp' && e.args?.data?.message === 'probe.stamp',
-    );
-    const toTrace = (pageMs) => stamp.ts + (pageMs - traced.result) * 1000;
     const tapTs = toTrace(bench.tapAt);
     const fromTap = (ts) => Math.round((ts - tapTs) / 1000);
     const { complete, tasks } = mainThreadTasks(traced.onMain);
