@@ -36,46 +36,41 @@ function layoutOf(cell: HTMLElement, rows: HTMLElement) {
   };
 }
 
-// Each watched cell's token, the list's listener as last given under it, the cells whose size changed,
-// and the one task that tells them all.
+// Each watched cell's token, the list's listener as last given under it, and the one observer of them all.
 const tokens = new WeakMap<Element, object>();
 const handlers = new WeakMap<object, Handler | undefined>();
-const changed = new Set<HTMLElement>();
-let reporting: ReturnType<typeof setTimeout> | null = null;
 let sizes: ResizeObserver | null = null;
 
 /**
- * Tells the list where each changed cell is, all in one task after the frame: a view's own listener
- * measures in a task of its own for each cell, each after the first laying the page out again.
+ * Tells the list where each cell of one notice is, within the notice: the observer is called in the frame,
+ * the page just laid out, so reading the cells' places lays nothing out again (a task after the frame did,
+ * once the page had changed since). All are read before any is told, so what a listener does cannot make
+ * the next read lay the page out.
  */
-function report(): void {
-  reporting = null;
-  const cells = [...changed];
-  changed.clear();
-  for (const cell of cells) {
+function report(entries: readonly ResizeObserverEntry[]): void {
+  const told: [Handler, ReturnType<typeof layoutOf>][] = [];
+  for (const { target } of entries) {
+    const cell = target as HTMLElement;
     const token = tokens.get(cell);
     const handler = token && handlers.get(token);
     const rows = cell.parentElement;
     // What the list reads of it: its place and size.
-    if (handler && rows && cell.isConnected)
-      handler({ nativeEvent: { layout: layoutOf(cell, rows) } } as LayoutChangeEvent);
+    if (handler && rows && cell.isConnected) told.push([handler, layoutOf(cell, rows)]);
   }
+  for (const [handler, layout] of told) handler({ nativeEvent: { layout } } as LayoutChangeEvent);
 }
 
 function watchSize(cell: HTMLElement): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
-  sizes ??= new ResizeObserver((entries) => {
-    for (const entry of entries) changed.add(entry.target as HTMLElement);
-    reporting ??= setTimeout(report, 0);
-  });
+  sizes ??= new ResizeObserver(report);
   sizes.observe(cell);
   return () => sizes?.unobserve(cell);
 }
 
 /**
  * The box around one row of a virtualised list, read as a list item: its element alone, its layout told
- * to the list as a view tells it, with the other cells' in the same task. The list's focus listener is
- * dropped, as a view drops it.
+ * to the list as a view tells it, with the other cells' whose size changed in the same frame. The list's
+ * focus listener is dropped, as a view drops it.
  */
 export function useCellBox({ style, onLayout, children }: CellBoxProps): React.JSX.Element {
   // The cell is watched from its first drawing to its last when it is given a listener then, as a view's
