@@ -80,9 +80,6 @@ describe("a list's cells in the page", () => {
     }
     Object.assign(globalThis, { ResizeObserver: Sizes });
   });
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   /** Places `node` as the browser would lay it out, its offsets from the box of the rows. */
   const place = (node: Element, sizes: Record<string, number>) =>
     Object.entries(sizes).forEach(([name, value]) =>
@@ -95,7 +92,7 @@ describe("a list's cells in the page", () => {
     offsetHeight: height,
   });
 
-  const drawList = (rows: number[], onLayout: jest.Mock) =>
+  const drawList = (rows: number[], onLayout: (i: number, layout: unknown) => void) =>
     page.draw(
       <div data-testid="content">
         {rows.map((i) => (
@@ -108,9 +105,8 @@ describe("a list's cells in the page", () => {
   const content = () => page.host().querySelector('[data-testid="content"]')!;
   const cellsDrawn = () => Array.from(content().children);
 
-  it("tells the list each changed cell's place within the rows, all in one task after the frame", () => {
+  it("tells the list each changed cell's place within the rows as the observer reports it, in no timer", () => {
     const onLayout = jest.fn();
-    const timers = jest.spyOn(globalThis, 'setTimeout');
     drawList([0, 1, 2], onLayout);
     const cells = cellsDrawn();
     expect(cells.map((cell) => watched.has(cell))).toEqual([true, true, true]);
@@ -123,23 +119,36 @@ describe("a list's cells in the page", () => {
     });
     cells.forEach((cell, i) => place(cell, cellAt(i * 104)));
 
+    const timers = jest.spyOn(globalThis, 'setTimeout');
     noticeSizes(cells);
-    expect(timers).toHaveBeenCalledTimes(1);
-    expect(onLayout).not.toHaveBeenCalled();
-    jest.runOnlyPendingTimers();
     expect(onLayout.mock.calls).toEqual([
       [0, { x: 17, y: -3, width: 358, height: 96 }],
       [1, { x: 17, y: 101, width: 358, height: 96 }],
       [2, { x: 17, y: 205, width: 358, height: 96 }],
     ]);
+    expect(timers).not.toHaveBeenCalled();
+    timers.mockRestore();
 
     // A cell whose size changes again is told again, alone.
     onLayout.mockClear();
     place(cells[1], cellAt(104, 120));
     noticeSizes([cells[1]]);
-    jest.runOnlyPendingTimers();
     expect(onLayout.mock.calls).toEqual([[1, { x: 17, y: 101, width: 358, height: 120 }]]);
-    timers.mockRestore();
+  });
+
+  it("reads every cell of one notice before telling the list of any (what it does then can't make a read lay out)", () => {
+    const steps: string[] = [];
+    drawList([0, 1, 2], (i: number) => steps.push(`told ${i}`));
+    const cells = cellsDrawn();
+    cells.forEach((cell, i) => {
+      place(cell, cellAt(i * 104));
+      Object.defineProperty(cell, 'offsetTop', {
+        configurable: true,
+        get: () => (steps.push(`read ${i}`), i * 104),
+      });
+    });
+    noticeSizes(cells);
+    expect(steps).toEqual(['read 0', 'read 1', 'read 2', 'told 0', 'told 1', 'told 2']);
   });
 
   it('stops watching a cell that is gone, and tells a kept one to the listener it was given last', () => {
@@ -147,11 +156,11 @@ describe("a list's cells in the page", () => {
     const last = jest.fn();
     drawList([0, 1], first);
     const cells = cellsDrawn();
-    noticeSizes(cells);
     drawList([0], last);
-    jest.runOnlyPendingTimers();
     expect(watched.has(cells[0])).toBe(true);
     expect(watched.has(cells[1])).toBe(false);
+    // A notice of both, the second gone from the page by then, as a browser may still send it.
+    noticeSizes(cells);
     expect(first).not.toHaveBeenCalled();
     expect(last.mock.calls.map(([i]) => i)).toEqual([0]);
   });
