@@ -41,38 +41,49 @@ function afterFirstFrame(element: HTMLElement, show: () => void): () => void {
   };
 }
 
-// Each size, colour and period's look, made once: a screen of loading pictures draws one spinner each.
-const looks = new Map<string, React.CSSProperties>();
+// Each size and colour's dot, a rule of the page put in once: the lit dot, the others its shadows, drawn
+// as the turning box's own part, so a spinner is one element.
+const dotRules = new Map<string, string>();
 
-function spinnerLook(size: number, color: string, durationMs: number): React.CSSProperties {
-  const key = `${size} ${color} ${durationMs}`;
-  let look = looks.get(key);
+function dotRule(size: number, color: string): string {
+  const key = `${size} ${color}`;
+  let name = dotRules.get(key);
+  if (name === undefined) {
+    name = `fading-dot-${dotRules.size}`;
+    dotRules.set(key, name);
+    const dot = litDot(size, color);
+    globalThis.document?.head.insertAdjacentHTML(
+      'beforeend',
+      `<style>.${name}::before{content:'';position:absolute;left:${dot.left}px;top:${dot.top}px;` +
+        `width:${dot.width}px;height:${dot.height}px;border-radius:${dot.borderRadius}px;` +
+        `background-color:${dot.backgroundColor};box-shadow:${dot.boxShadow}}</style>`,
+    );
+  }
+  return name;
+}
+
+// Each size and period's box, made once.
+const boxes = new Map<string, React.CSSProperties>();
+
+function boxLook(size: number, durationMs: number): React.CSSProperties {
+  const key = `${size} ${durationMs}`;
+  let look = boxes.get(key);
   if (!look) {
-    const { left, top, ...dot } = litDot(size, color);
-    look = {
-      ...dot,
-      // Its margins make up the ring's box, so among its box's children it keeps the ring's size and place.
-      margin: `${top}px ${size - left - dot.width}px ${size - top - dot.height}px ${left}px`,
-      flexShrink: 0,
-      animation: turning(size, durationMs).animation,
-      // It turns about the ring's centre, its shadows with it.
-      transformOrigin: `${size / 2 - left}px ${size / 2 - top}px`,
-      // Hidden until its node is shown.
-      display: 'none',
-    };
-    looks.set(key, look);
+    // As a view among its box's children: it keeps its size; hidden until its node is shown.
+    look = { position: 'relative', flexShrink: 0, ...turning(size, durationMs), display: 'none' };
+    boxes.set(key, look);
   }
   return look;
 }
 
 /**
  * The fading circle drawn by the widget that calls it, as one element of the browser's and no component
- * of its own (a picture's spinner: a screen of loading pictures draws one on each): the labelled lit dot,
- * the others its shadows, turning about the ring's centre. It shows from the frame after the one that
- * first draws it, so that frame (a screen's first of its content, often) lays out and paints no spinner;
- * a picture that takes longer shows it a frame later. A caller that draws nothing of it for now has
- * nothing left turning, so `running` has nothing to stop here. Apart from the fading circle, so that the
- * first start, which draws no picture, does not carry it.
+ * of its own (a picture's spinner: a screen of loading pictures draws one on each): the labelled box turns
+ * itself and its dot. It shows from the frame after the one that first draws it, so that frame (a
+ * screen's first of its content, often) lays out and paints no spinner; a picture that takes longer shows
+ * it a frame later. A caller that draws nothing of it for now has nothing left turning, so `running` has
+ * nothing to stop here. Apart from the fading circle, so that the first start, which draws no picture,
+ * does not carry it.
  */
 export function useFadingCircle(
   { size, color, durationMs = 1000, testID }: Props,
@@ -84,7 +95,8 @@ export function useFadingCircle(
       data-testid={testID}
       role="progressbar"
       aria-label={loadingLabel()}
-      style={spinnerLook(size, color, durationMs)}
+      className={dotRule(size, color)}
+      style={boxLook(size, durationMs)}
     />
   );
 }
