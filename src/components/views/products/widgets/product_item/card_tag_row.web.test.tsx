@@ -74,20 +74,18 @@ describe("a card's tag row in the browser", () => {
     expect(getComputedStyle(again).alignItems).toBe('center');
     expect(again.getAttribute('data-testid')).toBe('product_tag');
     expect(again.tabIndex).toBe(0);
-    // The row and a text for each chip.
-    expect(scroller.querySelectorAll('*')).toHaveLength(2);
+    // The row and each chip's box and name.
+    expect(scroller.querySelectorAll('*')).toHaveLength(4);
   });
 
   it.each([
     ['two names', [{ name: 'Bán chạy' }, { name: 'Mới' }], ['Bán chạy', 'Mới']],
     ['an empty name between two', [{ name: 'A' }, { name: '' }, { name: 'C' }], ['A', 'C']],
-  ])('draws each chip as its name in its own coloured room, coloured by its place: %s', (_, tags, names) => {
+  ])('draws each chip as its box and its name in the row, coloured by its place: %s', (_, tags, names) => {
     const scroller = draw(row.cardTagRow(tags, rowStyle));
     const chips = Array.from(scroller.children) as HTMLElement[];
     expect(chips.map((chip) => chip.textContent)).toEqual(names);
-    expect(chips.map((chip) => chip.children.length)).toEqual(names.map(() => 0));
-    // It keeps its room in a row too narrow for all: the row scrolls rather than the chips shrinking.
-    expect(chips.map((chip) => getComputedStyle(chip).flexShrink)).toEqual(names.map(() => '0'));
+    expect(chips.map((chip) => chip.children.length)).toEqual(names.map(() => 1));
     // The second place is blue whatever stands in it; an empty place keeps the places after it.
     const ids = chips.map((chip) => chip.getAttribute('data-testid'));
     expect(ids).toEqual(tags.flatMap((tag, i) => (tag.name === '' ? [] : [`product_tag.${i}`])));

@@ -1,29 +1,31 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { box } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
 import type { TagEntity } from '@/entities/products/tag_entity';
 import { tagColor } from '@/components/views/common/product_sheets/product_tag';
 import { keptValues, sp, w } from '@/utils/screen_util';
 
 /**
- * The chips of a row, each its name with its chip's colour and room as its own look: an empty name leaves
- * its place empty, and the other chips keep their colours. The name is cut at the chip's inner edges.
+ * The chips of a row, each its box and its name: an empty name leaves its place empty, and the other chips
+ * keep their colours. The box holds the chip's room, so the name is cut at its own edges.
  */
 export function tagChips(tags: readonly TagEntity[]): React.ReactNode[] {
   const looks = tagRowLooks.sheet;
   return tags.map((tag, position) =>
-    tag.name === '' ? null : (
-      <ThemedText
-        key={position}
-        testID={`product_tag.${position}`}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[looks.chip, position === 1 ? looks.second : looks.other, looks.name]}
-      >
-        {tag.name ?? ''}
-      </ThemedText>
-    ),
+    tag.name === ''
+      ? null
+      : React.cloneElement(
+          box(
+            [looks.chip, position === 1 ? looks.second : looks.other],
+            <ThemedText numberOfLines={1} ellipsizeMode="tail" style={looks.name}>
+              {tag.name ?? ''}
+            </ThemedText>,
+            `product_tag.${position}`,
+          ),
+          { key: position },
+        ),
   );
 }
 
@@ -32,9 +34,7 @@ export const tagRowLooks = keptValues({
   sheet: () =>
     StyleSheet.create({
       row: { alignItems: 'center' },
-      // A chip keeps its room in a row too narrow for them all: the row scrolls.
       chip: {
-        flexShrink: 0,
         borderRadius: 2,
         marginRight: w(4),
         paddingHorizontal: w(3),
