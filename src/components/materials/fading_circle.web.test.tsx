@@ -212,13 +212,13 @@ describe('the fading circle in the browser', () => {
         'Đang tải',
         'none',
       ]);
-      // The frame that first draws it leaves it out, and shows nothing in its own callbacks; the task
-      // after it shows it for the next, the same node, drawn once.
-      tasks();
-      expect(spinner().style.display).toBe('none');
+      // The frame that first draws it leaves it out, and so does the task after it; the next frame's
+      // callbacks show it, the same node, drawn once.
       frame();
       expect(spinner().style.display).toBe('none');
       tasks();
+      expect(spinner().style.display).toBe('none');
+      frame();
       expect(spinner()).toBe(drawn);
       expect(drawn.style.display).toBe('');
       expect(drawn.style.animation).toBe('fading-circle-turn 1000ms steps(12) infinite');
@@ -226,7 +226,19 @@ describe('the fading circle in the browser', () => {
       expect([frames.size, jest.getTimerCount()]).toEqual([0, 0]);
     });
 
-    it("shows a screen's spinners with one frame callback and one task; one drawn later waits for its own frame", () => {
+    it('shows in the next frame after the callbacks asked for while the first was drawn', () => {
+      page.draw(<PictureSpinner size={50} />);
+      const seen: string[] = [];
+      // A callback asked for in the first frame, after the spinner's (a screen's own, for the next).
+      const screenFrame = () => seen.push(spinner().style.display);
+      frame();
+      requestAnimationFrame(screenFrame);
+      tasks();
+      frame();
+      expect([seen, spinner().style.display]).toEqual([['none'], '']);
+    });
+
+    it("shows a screen's spinners with one frame callback and one task each step; one drawn later waits for its own frame", () => {
       function Pictures({ count }: { count: number }) {
         return (
           <>
@@ -247,15 +259,25 @@ describe('the fading circle in the browser', () => {
       // Drawn between that frame and its task: not shown before a frame of its own.
       page.draw(<Pictures count={4} />);
       tasks();
-      expect(shown()).toEqual(['', '', '', 'none']);
+      expect(frames.size).toBe(2);
       frame();
+      expect(shown()).toEqual(['', '', '', 'none']);
       tasks();
+      frame();
       expect(shown()).toEqual(['', '', '', '']);
+      expect([frames.size, jest.getTimerCount()]).toEqual([0, 0]);
     });
 
     it.each([
       ['before its frame', () => undefined],
       ['after its frame, before its task', frame],
+      [
+        'after its task, before the frame that shows it',
+        () => {
+          frame();
+          tasks();
+        },
+      ],
     ])('asks for no frame nor task once gone %s', (_when, before) => {
       function Loading({ loading }: { loading: boolean }) {
         return loading ? <PictureSpinner size={50} /> : null;
@@ -276,6 +298,7 @@ describe('the fading circle in the browser', () => {
       cover(true);
       frame();
       tasks();
+      frame();
       expect([spinner().style.display, spinner().style.animationPlayState]).toEqual(['', 'paused']);
       cover(false);
       expect(spinner().style.animationPlayState).toBe('');
@@ -284,20 +307,23 @@ describe('the fading circle in the browser', () => {
     // The window's watch reads a hidden node as out of it, and would stand it still (a write on the node
     // and a frame's work more) just as it shows.
     it.each([
-      ["a picture's spinner", () => <PictureSpinner size={50} />, 1, (n: HTMLElement) => n],
+      [
+        "a picture's spinner",
+        () => <PictureSpinner size={50} />,
+        [frame, tasks, frame],
+        (n: HTMLElement) => n,
+      ],
       [
         'the fading circle',
         () => <FadingCircle size={50} color="#F1CF25" testID="spinner" />,
-        0,
+        [],
         (n: HTMLElement) => n.firstElementChild as HTMLElement,
       ],
-    ])('%s is watched for the window from the frame it shows in', (_name, draw, shownAfter, turning) => {
+    ])('%s is watched for the window from the frame it shows in', (_name, draw, steps, turning) => {
       page.draw(draw());
-      for (let i = 0; i < shownAfter; i += 1) {
+      for (const step of steps) {
         expect(watched.size).toBe(0);
-        frame();
-        expect(watched.size).toBe(0);
-        tasks();
+        step();
       }
       const node = turning(spinner());
       expect([spinner().style.display, [...watched]]).toEqual(['', [node]]);

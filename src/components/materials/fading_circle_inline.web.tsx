@@ -4,39 +4,58 @@ import { litDot, type Props, turning } from '@/components/materials/fading_circl
 import { loadingLabel } from '@/components/materials/fading_circle_dots';
 import { useLoopNode } from '@/components/materials/loop_motion.web';
 
-// Spinners drawn but not shown yet: `drawn` until the frame that first draws them begins, then `due`,
-// shown together in a task once that frame is painted (so in the next). One frame callback and one task
-// for all a screen draws, and none of their work in a frame's own callbacks, which that frame waits for.
+// Spinners drawn but not shown yet, by what they wait for: the frame that first draws them (`drawn`), the
+// task after that frame is painted (`painted`), then the next frame's callbacks (`due`), where they show.
+// Asked for once that frame is painted, those callbacks come after the ones asked for while it was drawn
+// (a screen's own, to the frame's end), and after the frame's input: the spinners' style and layout then
+// fall in the frame's own drawing. One callback and one task for all a screen draws.
 const drawn = new Map<HTMLElement, () => void>();
+const painted = new Map<HTMLElement, () => void>();
 const due = new Map<HTMLElement, () => void>();
 let drawnFrame = 0;
-let dueTask: ReturnType<typeof setTimeout> | undefined;
+let paintedTask: ReturnType<typeof setTimeout> | undefined;
+let dueFrame = 0;
+
+function moveAll(from: Map<HTMLElement, () => void>, to: Map<HTMLElement, () => void>): void {
+  from.forEach((show, node) => to.set(node, show));
+  from.clear();
+}
 
 function showDue(): void {
-  dueTask = undefined;
+  dueFrame = 0;
   const shows = [...due.values()];
   due.clear();
   shows.forEach((show) => show());
+}
+
+function afterPaint(): void {
+  paintedTask = undefined;
+  moveAll(painted, due);
+  dueFrame ||= requestAnimationFrame(showDue);
 }
 
 function afterFirstFrame(element: HTMLElement, show: () => void): () => void {
   drawn.set(element, show);
   drawnFrame ||= requestAnimationFrame(() => {
     drawnFrame = 0;
-    drawn.forEach((later, node) => due.set(node, later));
-    drawn.clear();
-    dueTask ??= setTimeout(showDue, 0);
+    moveAll(drawn, painted);
+    paintedTask ??= setTimeout(afterPaint, 0);
   });
   return () => {
     drawn.delete(element);
+    painted.delete(element);
     due.delete(element);
     if (drawn.size === 0 && drawnFrame) {
       cancelAnimationFrame(drawnFrame);
       drawnFrame = 0;
     }
-    if (due.size === 0 && dueTask !== undefined) {
-      clearTimeout(dueTask);
-      dueTask = undefined;
+    if (painted.size === 0 && paintedTask !== undefined) {
+      clearTimeout(paintedTask);
+      paintedTask = undefined;
+    }
+    if (due.size === 0 && dueFrame) {
+      cancelAnimationFrame(dueFrame);
+      dueFrame = 0;
     }
   };
 }
