@@ -24,6 +24,8 @@ const frames = new Map<number, FrameRequestCallback>();
 let lastFrame = 0;
 beforeEach(() => {
   frames.clear();
+  // The spinner's task after its frame runs when the test says.
+  jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   jest.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => {
     lastFrame += 1;
     frames.set(lastFrame, run);
@@ -31,7 +33,10 @@ beforeEach(() => {
   });
   jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(Number(id)));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // The window's watch, as the browser's (made once, by the first loop that asks for it).
 const watched = new Set<Element>();
@@ -56,6 +61,8 @@ const frame = () => {
   frames.clear();
   act(() => due.forEach((run) => run(0)));
 };
+// The tasks after the frame, before the next.
+const tasks = () => act(() => jest.runOnlyPendingTimers());
 
 function PictureSpinner({ size }: { size: number }): React.JSX.Element {
   return useFadingCircle({ size, color: '#F1CF25', testID: 'spinner' });
@@ -83,30 +90,42 @@ function screen() {
 const spinner = () => page.host().querySelector<HTMLElement>('[data-testid="spinner"]')!;
 
 describe('the fading circle in the browser', () => {
-  it("draws a picture's spinner as a labelled box turning one dot whose shadows are the others", () => {
+  // The rule that draws a picture spinner's dot, as the page holds it.
+  function dotRuleOf(node: HTMLElement): CSSStyleDeclaration {
+    const rules = Array.from(document.querySelectorAll('style')).flatMap((sheet) =>
+      Array.from((sheet.sheet?.cssRules ?? []) as CSSRuleList),
+    ) as CSSStyleRule[];
+    const matching = rules.filter((rule) => rule.selectorText === `.${node.className}::before`);
+    expect(matching).toHaveLength(1);
+    return matching[0]!.style;
+  }
+
+  it("draws a picture's spinner as one labelled box turning its dot, whose shadows are the others", () => {
     page.draw(<PictureSpinner size={50} />);
     const box = spinner();
     expect([box.getAttribute('role'), box.getAttribute('aria-label'), box.children.length]).toEqual([
       'progressbar',
       'Đang tải',
-      1,
+      0,
     ]);
     expect([box.style.width, box.style.height]).toEqual(['50px', '50px']);
     expect(box.style.animation).toBe('fading-circle-turn 1000ms steps(12) infinite');
-    const dot = box.firstElementChild as HTMLElement;
-    expect(dot.children).toHaveLength(0);
+    const dot = dotRuleOf(box);
 
     // The lit dot and its shadows stand where the ring's twelve dots do.
     const first = fadingDot(50, 0);
-    expect([dot.style.left, dot.style.top]).toEqual([`${first.left}px`, `${first.top}px`]);
-    const shadows = dot.style.boxShadow.split(', ').map((shadow) => {
-      const [x, y, , , color] = shadow.split(' ');
-      return {
-        left: first.left + Number.parseFloat(x!),
-        top: first.top + Number.parseFloat(y!),
-        alpha: color!.slice(7),
-      };
-    });
+    expect([dot.position, dot.left, dot.top]).toEqual(['absolute', `${first.left}px`, `${first.top}px`]);
+    const shadows = dot
+      .getPropertyValue('box-shadow')
+      .split(', ')
+      .map((shadow) => {
+        const [x, y, , , color] = shadow.split(' ');
+        return {
+          left: first.left + Number.parseFloat(x!),
+          top: first.top + Number.parseFloat(y!),
+          alpha: color!.slice(7),
+        };
+      });
     expect(shadows).toHaveLength(11);
     shadows.forEach((shadow, k) => {
       const ring = fadingDot(50, k + 1);
@@ -116,13 +135,37 @@ describe('the fading circle in the browser', () => {
     });
   });
 
-  it("turns the fading circle's dots in the same box, under its labelled view", () => {
+  it("turns the fading circle's dot in the same box, under its labelled view", () => {
     page.draw(<FadingCircle size={50} color="#F1CF25" testID="spinner" />);
     const turning = spinner().firstElementChild as HTMLElement;
+    const ring = turning.firstElementChild as HTMLElement;
     page.draw(<PictureSpinner size={50} />);
     const picture = spinner();
-    expect(turning.style.animation).toBe(picture.style.animation);
-    expect(turning.innerHTML).toBe(picture.innerHTML);
+    expect([picture.style.animation, picture.style.width]).toEqual([
+      turning.style.animation,
+      turning.style.width,
+    ]);
+    const dot = dotRuleOf(picture);
+    // The colour as given (the dot's own element reads it back as rgb()).
+    expect(dot.getPropertyValue('background-color')).toBe('#F1CF25');
+    const looks = ['left', 'top', 'width', 'height', 'border-radius', 'box-shadow'];
+    expect(looks.map((name) => dot.getPropertyValue(name))).toEqual(
+      looks.map((name) => ring.style.getPropertyValue(name)),
+    );
+  });
+
+  it('puts one dot rule in the page for each size and colour, however many spinners draw', () => {
+    page.draw(
+      <>
+        <PictureSpinner size={50} />
+        <PictureSpinner size={50} />
+        <PictureSpinner size={30} />
+      </>,
+    );
+    const [a, b, c] = Array.from(page.host().querySelectorAll<HTMLElement>('[data-testid="spinner"]'));
+    expect(a!.className).toBe(b!.className);
+    expect(c!.className).not.toBe(a!.className);
+    expect(dotRuleOf(c!).width).toBe(`${fadingDot(30, 0).side}px`);
   });
 
   it('puts the turn in the page once, however many spinners draw', () => {
@@ -145,7 +188,7 @@ describe('the fading circle in the browser', () => {
   ])('%s stands still while its screen is covered, and turns again in front', (name, draw) => {
     const { navigation, cover } = screen();
     page.draw(<NavigationContext.Provider value={navigation}>{draw()}</NavigationContext.Provider>);
-    // The picture's spinner turns its own box, the fading circle the box in its view.
+    // The picture's spinner turns itself, the fading circle the box in its view.
     const dot = () =>
       name === 'the fading circle' ? (spinner().firstElementChild as HTMLElement) : spinner();
     expect(dot().style.animationPlayState).toBe('');
@@ -156,7 +199,7 @@ describe('the fading circle in the browser', () => {
   });
 
   describe("a picture's spinner out of the frame that first draws it", () => {
-    it('is drawn hidden with its role, label and test id, and shown by its node alone a frame later', () => {
+    it('is drawn hidden with its role, label and test id, and shown by its node alone after the frame', () => {
       const rendered = jest.fn();
       function Counted() {
         rendered();
@@ -169,25 +212,80 @@ describe('the fading circle in the browser', () => {
         'Đang tải',
         'none',
       ]);
-      // The frame that first draws it leaves it out; the next shows it, the same node, drawn once.
+      // The frame that first draws it leaves it out, and so does the task after it; the next frame's
+      // callbacks show it, the same node, drawn once.
       frame();
+      expect(spinner().style.display).toBe('none');
+      tasks();
       expect(spinner().style.display).toBe('none');
       frame();
       expect(spinner()).toBe(drawn);
       expect(drawn.style.display).toBe('');
       expect(drawn.style.animation).toBe('fading-circle-turn 1000ms steps(12) infinite');
       expect(rendered).toHaveBeenCalledTimes(1);
-      expect(frames.size).toBe(0);
+      expect([frames.size, jest.getTimerCount()]).toEqual([0, 0]);
     });
 
-    it('asks for no frame once gone before it shows', () => {
+    it('shows in the next frame after the callbacks asked for while the first was drawn', () => {
+      page.draw(<PictureSpinner size={50} />);
+      const seen: string[] = [];
+      // A callback asked for in the first frame, after the spinner's (a screen's own, for the next).
+      const screenFrame = () => seen.push(spinner().style.display);
+      frame();
+      requestAnimationFrame(screenFrame);
+      tasks();
+      frame();
+      expect([seen, spinner().style.display]).toEqual([['none'], '']);
+    });
+
+    it("shows a screen's spinners with one frame callback and one task each step; one drawn later waits for its own frame", () => {
+      function Pictures({ count }: { count: number }) {
+        return (
+          <>
+            {Array.from({ length: count }, (_, i) => (
+              <PictureSpinner key={i} size={50} />
+            ))}
+          </>
+        );
+      }
+      const shown = () =>
+        Array.from(page.host().querySelectorAll<HTMLElement>('[data-testid="spinner"]')).map(
+          (n) => n.style.display,
+        );
+      page.draw(<Pictures count={3} />);
+      expect(frames.size).toBe(1);
+      frame();
+      expect(jest.getTimerCount()).toBe(1);
+      // Drawn between that frame and its task: not shown before a frame of its own.
+      page.draw(<Pictures count={4} />);
+      tasks();
+      expect(frames.size).toBe(2);
+      frame();
+      expect(shown()).toEqual(['', '', '', 'none']);
+      tasks();
+      frame();
+      expect(shown()).toEqual(['', '', '', '']);
+      expect([frames.size, jest.getTimerCount()]).toEqual([0, 0]);
+    });
+
+    it.each([
+      ['before its frame', () => undefined],
+      ['after its frame, before its task', frame],
+      [
+        'after its task, before the frame that shows it',
+        () => {
+          frame();
+          tasks();
+        },
+      ],
+    ])('asks for no frame nor task once gone %s', (_when, before) => {
       function Loading({ loading }: { loading: boolean }) {
         return loading ? <PictureSpinner size={50} /> : null;
       }
       page.draw(<Loading loading />);
-      frame();
+      before();
       page.draw(<Loading loading={false} />);
-      expect(frames.size).toBe(0);
+      expect([frames.size, jest.getTimerCount()]).toEqual([0, 0]);
     });
 
     it('stays still once shown when its screen was covered meanwhile', () => {
@@ -199,6 +297,7 @@ describe('the fading circle in the browser', () => {
       );
       cover(true);
       frame();
+      tasks();
       frame();
       expect([spinner().style.display, spinner().style.animationPlayState]).toEqual(['', 'paused']);
       cover(false);
@@ -208,18 +307,23 @@ describe('the fading circle in the browser', () => {
     // The window's watch reads a hidden node as out of it, and would stand it still (a write on the node
     // and a frame's work more) just as it shows.
     it.each([
-      ["a picture's spinner", () => <PictureSpinner size={50} />, 2, (n: HTMLElement) => n],
+      [
+        "a picture's spinner",
+        () => <PictureSpinner size={50} />,
+        [frame, tasks, frame],
+        (n: HTMLElement) => n,
+      ],
       [
         'the fading circle',
         () => <FadingCircle size={50} color="#F1CF25" testID="spinner" />,
-        0,
+        [],
         (n: HTMLElement) => n.firstElementChild as HTMLElement,
       ],
-    ])('%s is watched for the window from the frame it shows in', (_name, draw, shownAfter, turning) => {
+    ])('%s is watched for the window from the frame it shows in', (_name, draw, steps, turning) => {
       page.draw(draw());
-      for (let i = 0; i < shownAfter; i += 1) {
+      for (const step of steps) {
         expect(watched.size).toBe(0);
-        frame();
+        step();
       }
       const node = turning(spinner());
       expect([spinner().style.display, [...watched]]).toEqual(['', [node]]);

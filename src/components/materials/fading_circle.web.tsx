@@ -19,26 +19,25 @@ globalThis.document?.head.insertAdjacentHTML(
   `<style>@keyframes ${TURN}{to{transform:rotate(1turn)}}</style>`,
 );
 
-// The lit dot, the others its shadows: one element of the browser's.
-export function dots(size: number, color: string): React.JSX.Element {
+/** The lit dot's look, the others its shadows: one element of the browser's. */
+export function litDot(size: number, color: string) {
   const { left, top, side } = fadingDot(size, 0);
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        left,
-        top,
-        width: side,
-        height: side,
-        borderRadius: side / 2,
-        backgroundColor: color,
-        boxShadow: Array.from({ length: FADING_DOTS - 1 }, (_, k) => fadingDot(size, k + 1))
-          .map((d) => `${d.left - left}px ${d.top - top}px 0 0 ${withAlpha(color, d.opacity)}`)
-          .join(', '),
-      }}
-    />
-  );
+  return {
+    left,
+    top,
+    width: side,
+    height: side,
+    borderRadius: side / 2,
+    backgroundColor: color,
+    boxShadow: Array.from({ length: FADING_DOTS - 1 }, (_, k) => fadingDot(size, k + 1))
+      .map((d) => `${d.left - left}px ${d.top - top}px 0 0 ${withAlpha(color, d.opacity)}`)
+      .join(', '),
+  };
 }
+
+export const dots = (size: number, color: string): React.JSX.Element => (
+  <div style={{ position: 'absolute', ...litDot(size, color) }} />
+);
 
 /** The box the dots turn in, one dot further at a time: one CSS animation, no script per frame. */
 export function turning(size: number, durationMs: number) {

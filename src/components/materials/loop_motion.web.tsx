@@ -76,13 +76,15 @@ function watchSight(node: HTMLElement): () => void {
   return () => sight?.unobserve(node);
 }
 
+/** Shows a held element (`show`) when its caller's wait is over; returns the way to stop waiting. */
+export type LoopHold = (element: HTMLElement, show: () => void) => () => void;
+
 /**
  * The ref of an element that plays a loop: the browser animates it while it is in sight and its screen in
- * front, and stands it still otherwise, without a redraw. A `held` element is drawn hidden by its caller
- * (`display: none`, as it is made) and shown here, by its node alone, in the frame after the one that
- * first draws it: a screen's first frame then lays out, paints and starts none of these loops.
+ * front, and stands it still otherwise, without a redraw. An element drawn hidden by its caller
+ * (`display: none`, as it is made) is shown by its node alone when `hold` says.
  */
-export function useLoopNode<T>(held = false): React.RefObject<T | null> {
+export function useLoopNode<T>(hold?: LoopHold): React.RefObject<T | null> {
   const node = useRef<T>(null);
   const focus = useScreenFocusFlag();
   // In the commit, so the first frame asked for is the one that draws the element.
@@ -93,21 +95,17 @@ export function useLoopNode<T>(held = false): React.RefObject<T | null> {
     follow();
     const off = focus.subscribe(follow);
     // A held element is watched for sight once shown: hidden, it would read as out of the window.
-    let unwatch = held ? () => undefined : watchSight(element);
-    let frame = held
-      ? requestAnimationFrame(() => {
-          frame = requestAnimationFrame(() => {
-            element.style.display = '';
-            unwatch = watchSight(element);
-          });
-        })
-      : 0;
+    let unwatch = hold ? () => undefined : watchSight(element);
+    const unhold = hold?.(element, () => {
+      element.style.display = '';
+      unwatch = watchSight(element);
+    });
     return () => {
-      cancelAnimationFrame(frame);
+      unhold?.();
       off();
       unwatch();
     };
-  }, [focus, held]);
+  }, [focus, hold]);
   return node;
 }
 

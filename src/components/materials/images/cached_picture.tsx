@@ -16,6 +16,8 @@ type Props = {
   /** What the picture shows (the product's or merchant's name); without one it is decoration. */
   label?: string;
   testID: string;
+  /** Drawn over the picture in its box (a card's badge), so the box needs none around it. */
+  over?: React.ReactNode;
 };
 
 /**
@@ -47,6 +49,7 @@ export function CachedPicture({
   borderRadius = 0,
   label,
   testID,
+  over,
 }: Props): React.JSX.Element {
   const address = url ?? '';
   const load = useMemo(() => pictureLoad(address), [address]);
@@ -77,6 +80,7 @@ export function CachedPicture({
           {load.isShown() ? null : <PictureSpinner key={address} load={load} />}
         </>
       )}
+      {over}
     </View>
   );
 }

@@ -57,36 +57,33 @@ const looks = (node: Element) => ({ classes: classes(node), inline: (node as HTM
 describe("a card's tag row in the browser", () => {
   const rowStyle = { height: 21, marginTop: 4, flexGrow: 0 };
 
-  it('scrolls sideways as a scroll view does, less its components, and takes the focus', () => {
+  it('scrolls sideways as a scroll view does, less its components and its content box, and takes the focus', () => {
     const tags = [{ name: 'Bán chạy' }, { name: 'Mới' }];
     const scroller = draw(row.cardTagRow(tags, rowStyle));
     const view = draw(
-      <web.ScrollView
-        horizontal
-        focusable
-        showsHorizontalScrollIndicator={false}
-        style={rowStyle}
-        contentContainerStyle={web.StyleSheet.create({ content: { alignItems: 'center' } }).content}
-      >
+      <web.ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={rowStyle}>
         {null}
       </web.ScrollView>,
     );
     const viewRow = looks(view);
-    const viewContent = looks(view.firstElementChild!);
     const again = draw(row.cardTagRow(tags, rowStyle));
-    expect(looks(again)).toEqual(viewRow);
-    expect(looks(again.firstElementChild!)).toEqual(viewContent);
+    // The scroll view's own box, holding the chips in its row, centred across it as its content box did.
+    expect(again.style.cssText).toBe(viewRow.inline);
+    expect(classes(again).filter((name) => !viewRow.classes.includes(name))).toHaveLength(1);
+    expect(viewRow.classes.every((name) => again.classList.contains(name))).toBe(true);
+    expect(getComputedStyle(again).alignItems).toBe('center');
     expect(again.getAttribute('data-testid')).toBe('product_tag');
     expect(again.tabIndex).toBe(0);
-    expect(scroller.querySelectorAll('*')).toHaveLength(5);
+    // The row and each chip's box and name.
+    expect(scroller.querySelectorAll('*')).toHaveLength(4);
   });
 
   it.each([
     ['two names', [{ name: 'Bán chạy' }, { name: 'Mới' }], ['Bán chạy', 'Mới']],
     ['an empty name between two', [{ name: 'A' }, { name: '' }, { name: 'C' }], ['A', 'C']],
-  ])('draws each chip as its box and its name, coloured by its place: %s', (_, tags, names) => {
+  ])('draws each chip as its box and its name in the row, coloured by its place: %s', (_, tags, names) => {
     const scroller = draw(row.cardTagRow(tags, rowStyle));
-    const chips = Array.from(scroller.firstElementChild!.children) as HTMLElement[];
+    const chips = Array.from(scroller.children) as HTMLElement[];
     expect(chips.map((chip) => chip.textContent)).toEqual(names);
     expect(chips.map((chip) => chip.children.length)).toEqual(names.map(() => 1));
     // The second place is blue whatever stands in it; an empty place keeps the places after it.
@@ -120,6 +117,10 @@ describe("a card's picture badge and add button in the browser", () => {
     const badge = host.querySelector<HTMLElement>('[data-testid="card.discount"]')!;
     expect(badge.textContent).toBe('-25%');
     expect(badge.children).toHaveLength(0);
+    // In the picture's own box, after what the box draws for the picture: no box around the two.
+    const picture = host.querySelector<HTMLElement>('[data-testid="card.image"]')!;
+    expect([badge.parentElement, picture.lastElementChild]).toEqual([picture, badge]);
+    expect(picture.parentElement).toBe(host.firstElementChild);
     const look = getComputedStyle(badge);
     expect([look.position, look.backgroundColor, look.color]).toEqual([
       'absolute',

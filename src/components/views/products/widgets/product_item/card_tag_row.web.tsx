@@ -10,8 +10,8 @@ import { tagChips } from '@/components/views/products/widgets/product_item/card_
 
 const makeElement = unstable_createElement as (type: string, props: object) => React.JSX.Element;
 
-// A sideways scroller as a scroll view draws it, less its components: a card draws one, and a list many
-// cards. Nobody listens to its scrolling.
+// A sideways scroller as a scroll view draws it, less its components and its content's box (the chips
+// are its own row): a card draws one, and a list many cards. Nobody listens to its scrolling.
 const looks = StyleSheet.create({
   scroller: {
     flexGrow: 1,
@@ -19,11 +19,11 @@ const looks = StyleSheet.create({
     transform: 'translateZ(0)',
     WebkitOverflowScrolling: 'touch',
     flexDirection: 'row',
+    alignItems: 'center',
     overflowX: 'auto',
     overflowY: 'hidden',
   } as ViewStyle,
   hiddenBar: { scrollbarWidth: 'none' } as ViewStyle,
-  content: { flexDirection: 'row', alignItems: 'center' },
 });
 
 /**
@@ -40,6 +40,6 @@ export function cardTagRow(
     // Takes the focus, so a keyboard can scroll the tags that do not fit.
     tabIndex: 0,
     style: [viewLook, looks.scroller, style, looks.hiddenBar],
-    children: makeElement('div', { style: [viewLook, looks.content], children: tagChips(tags) }),
+    children: tagChips(tags),
   });
 }

@@ -67,20 +67,15 @@ export function useMerchantLine({
 }: MerchantLineProps): React.JSX.Element | null {
   const line = merchantLineParts(product);
   const grows = height !== undefined && textOutgrowsRows();
+  const looks = lineLooks.sheet;
   const label = useThemedText({
     numberOfLines: grows ? undefined : 1,
-    style: { flexShrink: 1, fontSize: sp(12), fontWeight: isBold ? '700' : '400', color: '#1A1A1A' },
+    style: isBold ? looks.boldLabel : looks.label,
     children: line?.label ?? '',
   });
   if (line === null) return height === undefined ? null : box({ height }, null);
   return box(
-    {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: w(4),
-      height: grows ? undefined : height,
-      minHeight: grows ? height : undefined,
-    },
+    [looks.line, grows ? { minHeight: height } : { height }],
     <>
       <CachedPicture
         testID={`${testID}.logo`}
@@ -94,6 +89,17 @@ export function useMerchantLine({
     testID,
   );
 }
+
+// Compiled at the first line and kept: a list draws one a card.
+const lineLooks = keptValues({
+  sheet: () =>
+    StyleSheet.create({
+      line: { flexDirection: 'row', alignItems: 'center', gap: w(4) },
+      label: { flexShrink: 1, fontSize: sp(12), fontWeight: '400', color: '#1A1A1A' },
+      boldLabel: { flexShrink: 1, fontSize: sp(12), fontWeight: '700', color: '#1A1A1A' },
+      price: { flexShrink: 1, fontSize: sp(15), fontWeight: '800', color: '#D94D27' },
+    }),
+});
 
 // A second tap this soon after the first is the same tap: one add, not two.
 const REPEAT_TAP_MS = 800;
@@ -232,7 +238,7 @@ export function useShownPrice({ prices, testID }: { prices: CardPrices; testID: 
     testID: `${testID}.price`,
     // A price in large text breaks at most once rather than losing its digits.
     numberOfLines: 2,
-    style: { flexShrink: 1, fontSize: sp(15), fontWeight: '800', color: '#D94D27' },
+    style: lineLooks.sheet.price,
     children: Utils.formatNumberAsMoney(prices.shown),
   });
 }
@@ -264,23 +270,16 @@ export function cardPicture({
   testID,
   badge,
 }: Omit<PictureProps, 'prices'> & { badge: React.JSX.Element | null }): React.JSX.Element {
-  const picture = (
+  // The badge stands in the picture's own box, over the picture.
+  return (
     <CachedPicture
       testID={`${testID}.image`}
       url={url ?? ''}
       width={side}
       height={side}
       borderRadius={w(6)}
+      over={badge}
     />
-  );
-  // The box that holds the badge over the picture is drawn only for a card with a badge.
-  if (badge === null) return picture;
-  return box(
-    undefined,
-    <>
-      {picture}
-      {badge}
-    </>,
   );
 }
 
