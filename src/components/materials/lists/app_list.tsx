@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { itemBox, useCellBox } from '@/components/materials/lists/list_boxes';
-import { useListScroller } from '@/components/materials/lists/list_scroller';
 
 /*
  * A list owns only its items, so a screen reader reads the rows as a list and how many there are: the
@@ -191,7 +190,6 @@ export function AppList<T>({ renderItem, ref, ...list }: AppListProps<T>): React
       {...list}
       {...useItemSlots(list)}
       renderItem={renderRow as ListRenderItem<T> | null | undefined}
-      renderScrollComponent={useListScroller(list.horizontal, list.onRefresh, list.renderScrollComponent)}
       CellRendererComponent={grid ? undefined : ListCell}
     />
   );

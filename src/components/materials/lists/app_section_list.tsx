@@ -2,7 +2,6 @@ import React from 'react';
 import { SectionList, type SectionListProps } from 'react-native';
 
 import { ListCell, useItemSlots, useRows } from '@/components/materials/lists/app_list';
-import { useListScroller } from '@/components/materials/lists/list_scroller';
 
 // Apart from the plain list, which the home's start carries, so only the screens with sections fetch it.
 export type AppSectionListProps<T, S> = SectionListProps<T, S> & { ref?: React.Ref<SectionList<T, S>> };
@@ -23,7 +22,6 @@ export function AppSectionList<T, S>({
       {...list}
       {...useItemSlots(list)}
       renderItem={renderRow as AppSectionListProps<T, S>['renderItem']}
-      renderScrollComponent={useListScroller(list.horizontal, list.onRefresh, list.renderScrollComponent)}
       CellRendererComponent={ListCell}
     />
   );

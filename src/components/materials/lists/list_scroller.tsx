@@ -4,6 +4,3 @@ import type { ScrollViewProps } from 'react-native';
 /** A list's scroller as the list draws it by default: on a phone its layout comes from the view. */
 export const renderListScroller:
   ((props: ScrollViewProps) => React.ReactElement<ScrollViewProps>) | undefined = undefined;
-
-/** The scroller a list draws: its owner's (on a phone the list's own otherwise). */
-export const useListScroller = <R,>(_horizontal: unknown, _onRefresh: unknown, own: R): R => own;

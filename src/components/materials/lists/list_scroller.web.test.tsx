@@ -7,22 +7,11 @@ import type * as ReactNative from 'react-native';
 
 import { FakeSizes, withFakeSizes } from '../testing/fake_sizes';
 import { pageRoot } from '../testing/page_root';
-import type * as Lists from './app_list';
-import type * as SectionLists from './app_section_list';
 import type * as Boxes from './list_boxes.web';
 import type * as Scrollers from './list_scroller.web';
 
 // The browser build: the list and react-native-web's scroller, drawn by react-dom.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-// The lists' browser parts, with the build's own element maker and list context (the ones its list uses).
-jest.mock('@/components/materials/lists/list_scroller', () => jest.requireActual('./list_scroller.web'));
-jest.mock('@/components/materials/lists/list_boxes', () => jest.requireActual('./list_boxes.web'));
-jest.mock('react-native-web/dist/exports/createElement', () =>
-  jest.requireActual('react-native-web/dist/cjs/exports/createElement'),
-);
-jest.mock('react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext', () =>
-  jest.requireActual('react-native-web/dist/cjs/vendor/react-native/VirtualizedList/VirtualizedListContext'),
-);
 
 withFakeSizes();
 // Every size observer made in the file, kept across its tests: the cells' one is made once, with the first
@@ -43,12 +32,8 @@ afterEach(() => jest.useRealTimers());
 const { renderListScroller } = require('./list_scroller.web') as typeof Scrollers;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the browser build is in place
 const { useCellBox } = require('./list_boxes.web') as typeof Boxes;
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the browser build is in place
-const { AppList } = require('./app_list') as typeof Lists;
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- read after the browser build is in place
-const { AppSectionList } = require('./app_section_list') as typeof SectionLists;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the same build the scroller uses
-const { FlatList, ScrollView, Text } = require('react-native-web') as typeof ReactNative;
+const { FlatList, Text } = require('react-native-web') as typeof ReactNative;
 const { act } = jest.requireActual<typeof React>('react');
 const { draw } = pageRoot();
 
@@ -138,12 +123,7 @@ describe('a long list in the browser, its cells and its scroller told by their s
       const cells = drawn().filter((cell) => !told.has(cell));
       cells.forEach((cell) => {
         told.add(cell);
-        place(cell, {
-          offsetLeft: 0,
-          offsetTop: drawn().indexOf(cell) * 100,
-          offsetWidth: 390,
-          offsetHeight: 100,
-        });
+        place(cell, { offsetLeft: 0, offsetTop: drawn().indexOf(cell) * 100, offsetWidth: 390, offsetHeight: 100 });
       });
       place(content, { offsetLeft: 0, offsetTop: 0, offsetWidth: 390, offsetHeight: rows.length * 100 });
       act(() => {
@@ -167,71 +147,5 @@ describe('a long list in the browser, its cells and its scroller told by their s
       frame(told);
     }
     expect(drawn().map((cell) => cell.textContent)).toEqual(rows.slice(0, 14));
-  });
-});
-
-describe("the app's lists in the browser, their scroller by default", () => {
-  const dishes = ['Phở bò', 'Bún chả'];
-  const dish = ({ item }: { item: string }) => <Text>{item}</Text>;
-
-  /** The scrollers that tell their lists from a size observer: each watches its content, then itself. */
-  const observed = () =>
-    FakeSizes.all.filter(
-      ({ watched }) => watched.length === 2 && watched[1].contains(watched[0]) && watched[0] !== watched[1],
-    );
-
-  it.each([
-    [
-      'a plain list',
-      (onLayout: jest.Mock) => <AppList data={dishes} renderItem={dish} onLayout={onLayout} />,
-    ],
-    [
-      'a list of sections',
-      (onLayout: jest.Mock) => (
-        <AppSectionList
-          sections={[{ title: 'Món chính', data: dishes }]}
-          renderItem={dish}
-          onLayout={onLayout}
-        />
-      ),
-    ],
-  ])('%s is told its layout by the observer, no measuring timer run', (_name, list) => {
-    const onLayout = jest.fn();
-    draw(list(onLayout));
-    const [sizes] = observed();
-    expect(observed()).toHaveLength(1);
-    const [content, scroller] = sizes.watched as HTMLElement[];
-    place(scroller, { offsetLeft: 0, offsetTop: 0, offsetWidth: 390, offsetHeight: 700 });
-    place(content, { offsetLeft: 0, offsetTop: 0, offsetWidth: 390, offsetHeight: 208 });
-    act(() => sizes.tell([{ target: content }, { target: scroller }]));
-    expect(onLayout.mock.calls.map(([e]) => e.nativeEvent.layout)).toEqual([
-      { x: 0, y: 0, width: 390, height: 700 },
-    ]);
-  });
-
-  it.each([
-    // The list draws a plain box for one inside a list of its direction, and adds its refresh control to
-    // its own scroller.
-    ['a list inside a list of its direction keeps the plain box', false, {}, 1],
-    ['a row of cards inside a list has a scroller of its own', true, {}, 2],
-    ['a list given a refresh listener keeps the list’s scroller', false, { onRefresh: () => undefined }, 1],
-  ])('%s', (_name, horizontal, inner, scrollers) => {
-    draw(
-      <AppList
-        data={['Món mới']}
-        renderItem={() => (
-          <AppList data={dishes} renderItem={dish} horizontal={horizontal} refreshing={false} {...inner} />
-        )}
-      />,
-    );
-    expect(observed()).toHaveLength(scrollers);
-    expect(document.body.textContent).toContain('Bún chả');
-  });
-
-  it("keeps its owner's scroller", () => {
-    const own = jest.fn((props: ReactNative.ScrollViewProps) => <ScrollView {...props} />);
-    draw(<AppList data={dishes} renderItem={dish} renderScrollComponent={own} />);
-    expect(own).toHaveBeenCalled();
-    expect(observed()).toHaveLength(0);
   });
 });

@@ -1,7 +1,5 @@
-import React, { useCallback, useContext, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
-
-import { VirtualizedListContext } from 'react-native-web/dist/vendor/react-native/VirtualizedList/VirtualizedListContext';
 
 import { watchScrollerBoxes } from '@/components/materials/lists/scroller_boxes';
 
@@ -56,19 +54,3 @@ function ListScroller({ onLayout, onContentSizeChange, ref, ...props }: Props): 
 export const renderListScroller = (props: ScrollViewProps): React.ReactElement<ScrollViewProps> => (
   <ListScroller {...props} />
 );
-
-type Render = (props: ScrollViewProps) => React.ReactElement<ScrollViewProps>;
-
-/**
- * The scroller a list draws: its owner's, else the one above. A list inside another of its direction
- * draws a plain box, and one given `onRefresh` its refresh control, as the list itself chooses.
- */
-export function useListScroller(
-  horizontal: boolean | null | undefined,
-  onRefresh: unknown,
-  own: Render | undefined,
-): Render | undefined {
-  const outer = useContext(VirtualizedListContext);
-  if (own || onRefresh || (outer && !!outer.horizontal === !!horizontal)) return own;
-  return renderListScroller;
-}
