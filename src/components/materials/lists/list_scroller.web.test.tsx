@@ -123,7 +123,12 @@ describe('a long list in the browser, its cells and its scroller told by their s
       const cells = drawn().filter((cell) => !told.has(cell));
       cells.forEach((cell) => {
         told.add(cell);
-        place(cell, { offsetLeft: 0, offsetTop: drawn().indexOf(cell) * 100, offsetWidth: 390, offsetHeight: 100 });
+        place(cell, {
+          offsetLeft: 0,
+          offsetTop: drawn().indexOf(cell) * 100,
+          offsetWidth: 390,
+          offsetHeight: 100,
+        });
       });
       place(content, { offsetLeft: 0, offsetTop: 0, offsetWidth: 390, offsetHeight: rows.length * 100 });
       act(() => {
