@@ -8,7 +8,7 @@
 // `--texts 2` opens it with the app's text size at 2 and `--shot FILE` keeps a screenshot of it.
 // Usage, after a web export, in a private network namespace:
 //   node bench/home_screens_probe.mjs --screen wallet|booking|subscriptions|brandTab|profileTab|homeSearch
-//     [--runs 3] [--app-dist DIR] [--profile | --trace] [--top 25] [--shot FILE] [--texts 2]
+//     [--runs 3] [--app-dist DIR] [--profile | --trace] [--top 25] [--shot FILE] [--texts 2] [--after homeSearch]
 import fs from 'node:fs';
 
 import { createSandbox } from '../sandbox/server.mjs';
@@ -97,6 +97,9 @@ const SCREENS = {
 };
 const screenName = option('--screen', 'wallet');
 const screen = SCREENS[screenName];
+// `--after homeSearch`: that screen opened and left first, as the screen bench's walk does before the next.
+const afterName = option('--after', null);
+const before = afterName ? SCREENS[afterName] : null;
 if (!screen) throw new Error(`--screen is one of ${Object.keys(SCREENS).join(', ')}`);
 
 /** The main thread's self time by event from the tap's pointerdown to `contentMs` after it. */
@@ -161,6 +164,14 @@ async function run(base) {
     await openInApp(page, '/');
     await page.locator(HOME).waitFor({ timeout: 30000 });
     await settle();
+    if (before) {
+      await (await before.tap(page, settle)).click();
+      await page.locator(before.content.present[0]).first().waitFor({ timeout: 30000 });
+      await settle();
+      await page.goBack();
+      await page.locator(HOME).waitFor({ timeout: 30000 });
+      await settle();
+    }
     const target = await screen.tap(page, settle);
     await page.evaluate((c) => {
       window.__types = { ids: new Map(), list: [], rows: new Map(), commits: [] };
