@@ -23,6 +23,7 @@ import { LoadStatus } from '@/enum/load_status';
 import { ToastUtils } from '@/components/views/common/toasts/toast_utils';
 import { NavigationService } from '@/services/navigation_service';
 import { tr } from '@/utils/translations';
+import { Utils } from '@/utils/utils';
 import * as prefs from '@/platform/preferences/fake';
 import { PageType } from '@/enum/page_type';
 import type { CustomerAddressRepository } from '@/repository/commerce/customer_address_repository';
@@ -455,19 +456,25 @@ describe('the checkout', () => {
     expect(screen.getByTestId('checkout.totals')).toBeTruthy();
   });
 
-  it('draws the order button again for the order times, not the whole page', async () => {
+  it('draws the order button again for the order times, not the whole page, the lines nor the amounts', async () => {
     const answers: ((value: unknown) => void)[] = [];
     const orderTimes = () => new Promise((resolve) => answers.push(resolve));
     await openCheckout({ orderTimes });
     const order = await screen.findByTestId('checkout.order');
     expect(order.props.accessibilityState).toMatchObject({ busy: true });
     mockPageDrawn.mockClear();
+    mockLineDrawn.mockClear();
+    const amounts = jest.spyOn(Utils, 'formatNumberAsMoney');
     await act(async () => {
       for (const answer of answers) answer(reply(200, { validRangeTime: [], availableDays: [] }));
     });
     await settle();
     expect(screen.getByTestId('checkout.order').props.accessibilityState).toMatchObject({ busy: false });
     expect(mockPageDrawn).not.toHaveBeenCalled();
+    expect(mockLineDrawn).not.toHaveBeenCalled();
+    expect(amounts).not.toHaveBeenCalled();
+    expect(screen.getByTestId('checkout.pay_sum')).toHaveTextContent(Utils.formatNumberAsMoney(65000));
+    amounts.mockRestore();
   });
 
   it('reads the cart as soon as the way to pay is chosen, with no wait of its own', async () => {

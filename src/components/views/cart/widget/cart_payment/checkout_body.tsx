@@ -181,12 +181,6 @@ const CheckoutFooter = React.memo(function CheckoutFooter({
 }: {
   total: TotalEntity | null | undefined;
 }): React.JSX.Element {
-  const cartCubit = useCubit(CartCubit);
-  const appCubit = useCubit(AppCubit);
-  const orderTimes = useCubitSelector(cartCubit, (s) => s.getListOrderTimeStatus);
-  const code = useCubitSelector(cartCubit, (s) => s.paymentMethod?.code ?? null);
-  const methodsStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
-  const busy = useCheckoutBusy();
   // Its texts are elements of the footer's own, not a component each.
   const label = useThemedText({ style: looks.footerLabel, children: tr('totalPriceDetail') });
   const paySum = useThemedText({
@@ -199,17 +193,7 @@ const CheckoutFooter = React.memo(function CheckoutFooter({
     style: looks.originalTotal,
     children: Utils.formatNumberAsMoney(total?.totalAfterTax ?? 0),
   });
-  const onOrder = () => {
-    const state = cartCubit.state;
-    const paySum = state.cartDetail.total?.totalPaySum ?? 0;
-    if (state.paymentMethod?.code === BIZ_ACCOUNT && paySum > (appCubit.state.wexaAccount?.balance ?? 0)) {
-      CustomMessageDialog.showDynamicDialog(messageEntity(400, tr('wexaIsNotEnough')), () =>
-        NavigationService.pop(),
-      );
-      return;
-    }
-    void cartCubit.createOrder();
-  };
+  const struck = showsOriginalTotal(total?.totalPaySum, total?.totalAfterTax);
   return box(
     looks.footer,
     <>
@@ -221,23 +205,50 @@ const CheckoutFooter = React.memo(function CheckoutFooter({
             looks.footerSums,
             <>
               {paySum}
-              {showsOriginalTotal(total?.totalPaySum, total?.totalAfterTax) ? originalTotal : null}
+              {struck ? originalTotal : null}
             </>,
           )}
         </>,
       )}
-      <AppButton
-        testID="checkout.order"
-        color="#E4B653"
-        width="100%"
-        height={h(48)}
-        radius={w(60)}
-        text={tr(code === 'COD' ? 'placeAnOrder' : 'payNow')}
-        textStyle={looks.orderText}
-        isLoading={orderTimes === LoadStatus.LOADING}
-        isEnable={orderTimes === LoadStatus.SUCCESS && methodsStatus === LoadStatus.SUCCESS && !busy}
-        onTap={onOrder}
-      />
+      <OrderButton />
     </>,
+  );
+});
+
+/**
+ * The order button, apart from the amounts: the order times, the ways to pay and the loading layer
+ * draw it alone, not the sums beside it.
+ */
+const OrderButton = React.memo(function OrderButton(): React.JSX.Element {
+  const cartCubit = useCubit(CartCubit);
+  const appCubit = useCubit(AppCubit);
+  const orderTimes = useCubitSelector(cartCubit, (s) => s.getListOrderTimeStatus);
+  const code = useCubitSelector(cartCubit, (s) => s.paymentMethod?.code ?? null);
+  const methodsStatus = useCubitSelector(appCubit, (s) => s.getListPaymentStatus);
+  const busy = useCheckoutBusy();
+  const onOrder = () => {
+    const state = cartCubit.state;
+    const paySum = state.cartDetail.total?.totalPaySum ?? 0;
+    if (state.paymentMethod?.code === BIZ_ACCOUNT && paySum > (appCubit.state.wexaAccount?.balance ?? 0)) {
+      CustomMessageDialog.showDynamicDialog(messageEntity(400, tr('wexaIsNotEnough')), () =>
+        NavigationService.pop(),
+      );
+      return;
+    }
+    void cartCubit.createOrder();
+  };
+  return (
+    <AppButton
+      testID="checkout.order"
+      color="#E4B653"
+      width="100%"
+      height={h(48)}
+      radius={w(60)}
+      text={tr(code === 'COD' ? 'placeAnOrder' : 'payNow')}
+      textStyle={looks.orderText}
+      isLoading={orderTimes === LoadStatus.LOADING}
+      isEnable={orderTimes === LoadStatus.SUCCESS && methodsStatus === LoadStatus.SUCCESS && !busy}
+      onTap={onOrder}
+    />
   );
 });

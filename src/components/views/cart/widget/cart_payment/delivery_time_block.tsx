@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { box, tapBox } from '@/components/materials/light_element';
@@ -158,6 +158,8 @@ function ChoiceBox({
   name: string;
   onTap: () => void;
 }): React.JSX.Element {
+  // The text is an element of the box's own, not a component around it.
+  const words = useThemedText({ numberOfLines: lineLimit(1), style: looks.choiceText, children: text });
   return tapBox({
     testID,
     role: 'button',
@@ -167,9 +169,7 @@ function ChoiceBox({
     children: (
       <>
         {iconBox({ xml: cartIcons[icon], size: w(16), color: '#6B6B6B', testID: `${testID}.icon` })}
-        <ThemedText numberOfLines={lineLimit(1)} style={looks.choiceText}>
-          {text}
-        </ThemedText>
+        {words}
       </>
     ),
   });
@@ -194,6 +194,17 @@ export function DeliveryTimeBlock({
     style: [optionLabelLook, looks.choiceLabel],
     children: tr('deliveryTimer'),
   });
+  // Kept while its text stays, so that the order times coming do not draw the title again.
+  const titleText = tr('deliveryTime');
+  const title = useMemo(
+    () => (
+      <BlockTitle
+        text={titleText}
+        icon={iconBox({ xml: cartIcons.cartCalendar, size: w(20), testID: 'icon.ic_cart_calendar' })}
+      />
+    ),
+    [titleText],
+  );
   const openTimeDialog = () => {
     pending.current = source.current().deliveryTime ?? '';
     new AppDialog({
@@ -267,10 +278,7 @@ export function DeliveryTimeBlock({
   return box(
     blockStyle,
     <>
-      <BlockTitle
-        text={tr('deliveryTime')}
-        icon={iconBox({ xml: cartIcons.cartCalendar, size: w(20), testID: 'icon.ic_cart_calendar' })}
-      />
+      {title}
       {optionRow({
         testID: `${testID}.now`,
         checked: s.isDeliveryNow,
