@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { parseISO } from 'date-fns/parseISO';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -65,8 +65,9 @@ describe("a voucher ticket's texts and icons", () => {
     return node!;
   };
   const endBoxes = () =>
-    screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === w(56),
+    screen.UNSAFE_root.findAll(() => true).filter(
+      (node: { type: unknown; props: { style?: ViewStyle } }) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === w(56),
     );
 
   it('a ticket of its own lays its texts in its body, clear of the end by as much as the end took', () => {
