@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { parseISO } from 'date-fns/parseISO';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppXmlIcon } from '@/components/materials/app_icon';
 import { ThemedText } from '@/components/materials/themed_text';
@@ -46,20 +46,57 @@ describe('a voucher ticket', () => {
 
 describe("a voucher ticket's texts and icons", () => {
   it.each([
-    ['a ticket of its own', {}, ['Ưu đãi mùa hè cho cả nhà, giảm ngay một nửa', 'Áp dụng'], 'info'],
-    ['the head of a closed pile', { isCollapsed: true, total: 3 }, ['SL: 3'], 'more'],
-  ])('%s draws them as elements of the row, no component around each', (_, pile, words, icon) => {
+    ['a ticket of its own', {}, ['Ưu đãi mùa hè cho cả nhà, giảm ngay một nửa', 'Áp dụng']],
+    ['the head of a closed pile', { isCollapsed: true, total: 3 }, ['SL: 3']],
+  ])('%s draws them as elements of the row, no component around each', (_, pile, words) => {
     render(<VoucherRow voucher={voucher} listType="available" {...pile} />);
     for (const text of words) expect(screen.getByText(text, { exact: false })).toBeTruthy();
-    expect(screen.getByTestId(`wallet.voucher.A1.${icon}`)).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(ThemedText)).toHaveLength(0);
     expect(screen.UNSAFE_queryAllByType(AppXmlIcon)).toHaveLength(0);
+  });
+
+  // The end's room: its box's width and the margin before it, where the body's dots are painted.
+  const endRoom = w(56) + 2 * w(8) + w(1);
+  const bodyOf = () => screen.getByTestId('wallet.voucher.A1.ticket.right');
+  // The box that holds the title, past the components between them.
+  const titleBox = () => {
+    let node = screen.getByText('Ưu đãi mùa hè cho cả nhà, giảm ngay một nửa').parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return node!;
+  };
+  const endBoxes = () =>
+    screen.UNSAFE_root.findAll(() => true).filter(
+      (node: { type: unknown; props: { style?: ViewStyle } }) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === w(56),
+    );
+
+  it('a ticket of its own lays its texts in its body, clear of the end by as much as the end took', () => {
+    render(<VoucherRow voucher={voucher} listType="available" />);
+    // The title and the validity are the body's own children, with no box of their own around them.
+    expect(titleBox().props.testID).toBe('wallet.voucher.A1.ticket.right');
+    expect(endBoxes()).toHaveLength(0);
+    const body = StyleSheet.flatten(bodyOf().props.style);
+    expect(body).toMatchObject({ paddingLeft: w(12), paddingRight: endRoom, justifyContent: 'center' });
+    expect(body.flexDirection ?? 'column').toBe('column');
+  });
+
+  it.each([
+    ['the head of a closed pile', { isCollapsed: true, total: 3 }, 1],
+    ['a ticket past the text size a row holds', {}, 2],
+  ])('%s keeps its texts in a box beside its end', (_, pile, factor) => {
+    fakeTextScale.set(factor);
+    render(<VoucherRow voucher={voucher} listType="available" {...pile} />);
+    expect(titleBox().props.testID).toBeUndefined();
+    expect(StyleSheet.flatten(titleBox().props.style)).toMatchObject({ flex: 1 });
+    const ends = endBoxes();
+    expect(ends).toHaveLength(1);
+    expect(StyleSheet.flatten(ends[0].props.style)).toMatchObject({ marginLeft: 2 * w(8) + w(1) });
   });
 });
 
 describe("a voucher ticket's paint", () => {
   it.each([
-    ['a ticket of its own draws its info icon in it', {}, 'info', true],
+    ['a ticket of its own draws its info icon in it', {}, 'ticket.right', true],
     ['the head of a closed pile leaves it out', { isCollapsed: true, total: 3 }, 'more', false],
   ])('%s', (_, pile, end, withIcon) => {
     render(<VoucherRow voucher={voucher} listType="available" {...pile} />);

@@ -242,6 +242,48 @@ export const VoucherRow = memo(function VoucherRow({
   ];
   // Its plain boxes are elements of the row, not a component each: a tab lists many tickets. Only past
   // the text size a row holds are the texts measured, in a view of their own.
+  const texts = large ? (
+    <View style={styles.texts} onLayout={(e) => setTextsHeight(e.nativeEvent.layout.height)}>
+      {title}
+      {validity}
+    </View>
+  ) : (
+    box(
+      styles.texts,
+      <>
+        {title}
+        {validity}
+      </>,
+    )
+  );
+  // A ticket of its own holds nothing at its end (the info icon is the paint's), so below the text size a
+  // row holds its body lays the two texts out itself, the end's room as its padding.
+  const body =
+    isCollapsed || large
+      ? box(
+          [styles.body, { width: bodyWidth }],
+          <>
+            {texts}
+            {isCollapsed
+              ? box(
+                  styles.end,
+                  <>
+                    {quantity}
+                    {icon(CHEVRON_DOWN_XML, w(16), '#1A1A1A', `${testID}.more`)}
+                  </>,
+                )
+              : box(styles.end, null)}
+          </>,
+          `${testID}.ticket.right`,
+        )
+      : box(
+          [styles.textsBody, { width: bodyWidth }],
+          <>
+            {title}
+            {validity}
+          </>,
+          `${testID}.ticket.right`,
+        );
   const content = (
     <>
       {ticketPaintElement(paint.xml, paint.width, height, `${testID}.ticket`)}
@@ -249,36 +291,7 @@ export const VoucherRow = memo(function VoucherRow({
         styles.stub,
         <CachedPicture url={voucherLogo(voucher)} width={w(46)} height={w(46)} testID={`${testID}.logo`} />,
       )}
-      {box(
-        [styles.body, { width: bodyWidth }],
-        <>
-          {large ? (
-            <View style={styles.texts} onLayout={(e) => setTextsHeight(e.nativeEvent.layout.height)}>
-              {title}
-              {validity}
-            </View>
-          ) : (
-            box(
-              styles.texts,
-              <>
-                {title}
-                {validity}
-              </>,
-            )
-          )}
-          {isCollapsed
-            ? box(
-                styles.end,
-                <>
-                  {quantity}
-                  {icon(CHEVRON_DOWN_XML, w(16), '#1A1A1A', `${testID}.more`)}
-                </>,
-              )
-            : // The info icon's drawing is the paint's: here only the end's place, empty.
-              box(styles.end, null, `${testID}.info`)}
-        </>,
-        `${testID}.ticket.right`,
-      )}
+      {body}
     </>
   );
   // The head of a pile is drawn inside the pile's own button; any other ticket is its own button.
@@ -313,6 +326,13 @@ const styles = StyleSheet.create({
   },
   body: { flexDirection: 'row', alignItems: 'center', paddingLeft: w(12) },
   texts: { flex: 1, gap: TEXTS_GAP },
+  // The texts centred in the body, clear of its end as the end's box and margin would keep them.
+  textsBody: {
+    justifyContent: 'center',
+    gap: TEXTS_GAP,
+    paddingLeft: w(12),
+    paddingRight: END_WIDTH + 2 * DASH_SIDE + DOT,
+  },
   title: { fontSize: TITLE_FONT, fontWeight: '700', color: '#1A1A1A' },
   line: { fontSize: LINE_FONT, color: '#737A86' },
   // The gap before it is where the body's dots are painted, so the texts keep clear of them.
