@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSignedInUser } from '@/api/http_client';
 import { AppIcon } from '@/components/materials/app_icon';
+import { tapBox } from '@/components/materials/light_element';
 import { ThemedText } from '@/components/materials/themed_text';
 import { AppCubit } from '@/components/main_bloc/app_cubit';
 import type { AppState } from '@/components/main_bloc/app_state';
@@ -160,16 +161,19 @@ export function HomeAppBar({ signedOut }: { signedOut: boolean }): React.JSX.Ele
         )}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(16) }}>
-        <Pressable
-          testID="home_app_bar.search"
-          accessibilityRole="button"
-          accessibilityLabel={tr('search')}
+        {/* The button is its control alone, with no hover, press or focus state: the pointer that opened
+            the search rests on it when the home comes back, and leaving it for the next tap would draw it
+            and the app's root again in that tap's opening. */}
+        {tapBox({
+          testID: 'home_app_bar.search',
+          role: 'button',
+          label: tr('search'),
           // In a transition: the search page is built in slices, and the suggestions its holder asks
           // for as it is made leave before the page is drawn.
-          onPress={() => startTransition(() => void NavigationService.pushNamed('/home-search'))}
-        >
-          <AppIcon asset="assets/icons/icon_search_home.svg" width={w(24)} height={w(24)} />
-        </Pressable>
+          onPress: () => startTransition(() => void NavigationService.pushNamed('/home-search')),
+          style: null,
+          children: <AppIcon asset="assets/icons/icon_search_home.svg" width={w(24)} height={w(24)} />,
+        })}
         {signedOut ? null : (
           <>
             <Pressable
