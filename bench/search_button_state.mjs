@@ -39,7 +39,9 @@ try {
               let host = f.child;
               while (host && typeof host.type !== 'string') host = host.child;
               const el = host?.stateNode;
-              const props = Object.keys(f.memoizedProps).filter((k) => f.memoizedProps[k] != null).join(' ');
+              const props = Object.keys(f.memoizedProps)
+                .filter((k) => f.memoizedProps[k] != null)
+                .join(' ');
               out.push(
                 `pressable ${f.memoizedProps.testID ?? '-'} hovered=${s[0]} focused=${s[1]} pressed=${s[2]}; ` +
                   `props ${props} ${String(f.memoizedProps.onPress).slice(0, 80)} ${JSON.stringify(f.memoizedProps.style)} ${f.memoizedProps.accessible}; host ${el?.tagName} ${el?.getAttribute('role') ?? ''} ${el?.getAttribute('aria-label') ?? ''} ${el?.getBoundingClientRect().height}`,
