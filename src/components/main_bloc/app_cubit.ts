@@ -89,6 +89,9 @@ function stackOf(error: unknown): string {
 }
 
 /** The reply's code and message, the empty text standing in for a missing message. */
+/** The company account's reply, or what its request threw. */
+type AccountAnswer = { reply: ObjectResponse<WexaAccountEntity> } | { error: unknown };
+
 function replyMessage(reply: { messageCode: number | null; message: string | null }): MessageEntity {
   return messageEntity(reply.messageCode, reply.message ?? '');
 }
@@ -199,7 +202,10 @@ export class AppCubit extends Cubit<AppState> {
       const reply = await this.cartRepository.getListPaymentMethod(merchantId);
       if (isCommerceSuccess(reply)) {
         const methods = reply.result ?? [];
-        if (methods.some((method) => method.code === BIZ_ACCOUNT_CODE)) await this.getWexaAccount();
+        // The account is kept and the ways told in one run, so that what the ways send leaves before
+        // React draws the account's state.
+        if (methods.some((method) => method.code === BIZ_ACCOUNT_CODE))
+          this.keepWexaAccount(await this.askWexaAccount());
         onMethods?.(methods);
         this.patch({ getListPaymentStatus: LoadStatus.SUCCESS, listPaymentMethod: methods });
         return;
@@ -222,8 +228,22 @@ export class AppCubit extends Cubit<AppState> {
 
   /** Loads the customer's company account; null when there is none or the load failed. */
   async getWexaAccount(): Promise<WexaAccountEntity | null> {
+    return this.keepWexaAccount(await this.askWexaAccount());
+  }
+
+  private async askWexaAccount(): Promise<AccountAnswer> {
     try {
-      const reply = await this.cartRepository.getWexaAccount();
+      return { reply: await this.cartRepository.getWexaAccount() };
+    } catch (error) {
+      return { error };
+    }
+  }
+
+  /** The account's answer kept: run in the task that read it, with no wait between. */
+  private keepWexaAccount(answer: AccountAnswer): WexaAccountEntity | null {
+    try {
+      if ('error' in answer) throw answer.error;
+      const { reply } = answer;
       if (isCommerceSuccess(reply)) {
         this.patch({ wexaAccount: reply.result });
         return reply.result;
