@@ -486,6 +486,21 @@ describe('getPaymentMethodList', () => {
     expect(cubit.state.getListPaymentStatus).toBe(LoadStatus.SUCCESS);
   });
 
+  // What the ways start (the checkout's cart read) leaves before a drawing that the account's state queued.
+  it('tells the ways in the same run that keeps the company account', async () => {
+    serve(
+      ['GET', '/config/payment-method', { data: { messageCode: 200, result: [{ code: 'BizAccount' }] } }],
+      ['GET', '/customer/wexa-account', { data: { messageCode: 200, result: WEXA } }],
+    );
+    const cubit = appCubitOnRepositories();
+    const order: string[] = [];
+    cubit.subscribe((next, prev) => {
+      if (next.wexaAccount !== prev.wexaAccount) queueMicrotask(() => order.push('drawn'));
+    });
+    await cubit.getPaymentMethodList(7, { onMethods: () => order.push('told') });
+    expect(order).toEqual(['told', 'drawn']);
+  });
+
   it.each([
     [
       'with its message',
