@@ -2,7 +2,7 @@ import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } fr
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { box } from '@/components/materials/light_element';
-import { AppList } from '@/components/materials/lists/app_list';
+import { AppList, ListCell } from '@/components/materials/lists/app_list';
 import { ThemedText, useThemedText } from '@/components/materials/themed_text';
 import { productItems, type CartProductItem } from '@/components/main_bloc/cart_product_item';
 import { MoneyRow, PaymentMethodBlock } from '@/components/views/cart';
@@ -137,7 +137,16 @@ export function CheckoutLineList({
     [header],
   );
   // Its size and its content's read once as the first view's frame ends, not in a timer each.
-  const frame = useListFrame(top, footer);
+  const frame = useListFrame(top, footer, lines.length <= initial);
+  if (frame.plain)
+    return frame.plain(
+      { testID: 'checkout.blocks', style: looks.fill, role: 'list' },
+      lines.map((line, index) => (
+        <ListCell key={lineKey(line)} cellKey={lineKey(line)} index={index} item={line} style={undefined}>
+          {renderItem({ item: line })}
+        </ListCell>
+      )),
+    );
   return (
     <AppList
       testID="checkout.blocks"
@@ -146,7 +155,7 @@ export function CheckoutLineList({
       keyExtractor={lineKey}
       renderItem={renderItem}
       initialNumToRender={initial}
-      {...frame}
+      {...frame.list}
     />
   );
 }

@@ -1,11 +1,14 @@
-import React, { useCallback, useMemo } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { listItem } from '@/components/materials/lists/app_list';
 import { renderListScroller } from '@/components/materials/lists/list_scroller.web';
-import type { ListFrame } from '@/components/views/cart/widget/cart_payment/checkout_list_frame';
+import type { CheckoutFrame } from '@/components/views/cart/widget/cart_payment/checkout_list_frame';
 
-export type { ListFrame } from '@/components/views/cart/widget/cart_payment/checkout_list_frame';
+export type {
+  CheckoutFrame,
+  ListFrame,
+} from '@/components/views/cart/widget/cart_payment/checkout_list_frame';
 
 type FramedProps = ScrollViewProps & {
   top: React.ReactNode;
@@ -33,13 +36,32 @@ function FramedScroller({ top, bottom, children, ...scroller }: FramedProps): Re
  * for sizes this page never reads (the footer's serves only a scroll to the end), and a view measures
  * each in a task of its own, after the frame that draws the first view and ahead of the next one. They
  * stay list items, in the same places.
+ *
+ * A cart whose lines all fit the list's first drawing (`short`, as the page opens) is drawn by a plain
+ * scroller: the list would draw them all at once anyway, and its window, cells' measuring and scroll
+ * bookkeeping only cost the first view. Decided once, so the page is never drawn anew in the other way.
  */
-export function useListFrame(top: React.ReactElement, bottom: React.ReactElement | null): ListFrame {
+export function useListFrame(
+  top: React.ReactElement,
+  bottom: React.ReactElement | null,
+  short: boolean,
+): CheckoutFrame {
+  const [plainOpened] = useState(short);
   const above = useMemo(() => listItem(top, 'top'), [top]);
   const below = useMemo(() => (bottom === null ? null : listItem(bottom, 'bottom')), [bottom]);
   const renderScrollComponent = useCallback(
     (props: ScrollViewProps) => <FramedScroller {...props} top={above} bottom={below} />,
     [above, below],
   );
-  return { renderScrollComponent };
+  const plain = useCallback(
+    (scroller: ScrollViewProps, cells: React.ReactNode) => (
+      <ScrollView {...scroller}>
+        {above}
+        {cells}
+        {below}
+      </ScrollView>
+    ),
+    [above, below],
+  );
+  return { list: { renderScrollComponent }, plain: plainOpened ? plain : null };
 }
