@@ -66,7 +66,10 @@ beforeEach(() => {
     ),
   );
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the checkout loads', () => {
   // In the browser the order times' reply waits for the cart's first view on screen (the frame that
