@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { send } from '@/api/endpoint';
 import { loadCheckout, type CheckoutHolders } from '@/components/views/cart/checkout_loads';
 import type { PaymentMethodEntity } from '@/entities/cart/payment_method_entity';
@@ -72,28 +70,21 @@ afterEach(() => {
 });
 
 describe('the checkout loads', () => {
-  // In the browser the order times' reply waits for the cart's first view on screen (the frame that
-  // draws it, the next, then a task); on a phone it is read as it comes. The request leaves alike.
-  it.each([
-    ['in the browser', 'web', ['cart answered', 'frame', 'frame', 'times read']],
-    ['on a phone', 'ios', ['times read', 'cart answered', 'frame', 'frame']],
-  ] as const)(
-    '%s, sends the order times behind the cart read and reads them in turn',
-    async (_, os, order) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      const { all, cartCubit, addressCubit, timesRead, answerCart } = holders();
-      timesRead.mockImplementation(() => happened.push('times read'));
-      loadCheckout(all, 7);
-      await jest.advanceTimersByTimeAsync(FRAME_MS);
-      expect(cartCubit.getListOrderTime).toHaveBeenCalledTimes(1);
-      expect(cartCubit.getListOrderTime.mock.invocationCallOrder[0]).toBeGreaterThan(
-        cartCubit.getCartDetail.mock.invocationCallOrder[0],
-      );
-      happened.push('cart answered');
-      answerCart();
-      await jest.advanceTimersByTimeAsync(4 * FRAME_MS);
-      expect(happened).toEqual(order);
-      expect(addressCubit.getListCustomerAddress).toHaveBeenCalledTimes(1);
-    },
-  );
+  // The order times leave right behind the cart read and are read as they come; the saved addresses
+  // wait for the cart's first view on screen (the frame that draws it, then the next).
+  it('sends the order times behind the cart read, the addresses once its first view is shown', async () => {
+    const { all, cartCubit, addressCubit, timesRead, answerCart } = holders();
+    timesRead.mockImplementation(() => happened.push('times read'));
+    addressCubit.getListCustomerAddress.mockImplementation(async () => void happened.push('addresses'));
+    loadCheckout(all, 7);
+    await jest.advanceTimersByTimeAsync(FRAME_MS);
+    expect(cartCubit.getListOrderTime).toHaveBeenCalledTimes(1);
+    expect(cartCubit.getListOrderTime.mock.invocationCallOrder[0]).toBeGreaterThan(
+      cartCubit.getCartDetail.mock.invocationCallOrder[0],
+    );
+    happened.push('cart answered');
+    answerCart();
+    await jest.advanceTimersByTimeAsync(4 * FRAME_MS);
+    expect(happened).toEqual(['times read', 'cart answered', 'frame', 'frame', 'addresses']);
+  });
 });

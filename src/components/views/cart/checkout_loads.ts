@@ -1,6 +1,4 @@
-import { ActivityIndicator, Platform } from 'react-native';
-
-import { readingRepliesAfter } from '@/api/endpoint';
+import { ActivityIndicator } from 'react-native';
 
 import { useScreenTimers } from '@/components/materials/use_screen_timers';
 import type { AppCubit } from '@/components/main_bloc/app_cubit';
@@ -48,15 +46,6 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
   let chosen: Promise<void> | null = null;
   let readSent: (read: Promise<void>) => void = () => undefined;
   const cartRead = new Promise<void>((resolve) => (readSent = resolve));
-  // The frame that draws the cart's first view painted, and a task of its own begun after it.
-  const firstViewShown = cartRead.then(
-    () => new Promise<void>((resolve) => afterFrameShown(resolve, { ownTask: true })),
-  );
-  // In the browser the order times' replies are read once the cart's first view is on screen: read as
-  // they came, they held that frame behind them. Their requests still leave right behind the cart read.
-  const loadOrderTimes = () => void cartCubit.getListOrderTime(merchantId);
-  const sendOrderTimes =
-    Platform.OS === 'web' ? () => readingRepliesAfter(firstViewShown, loadOrderTimes) : loadOrderTimes;
   const readCart = (methods: readonly PaymentMethodEntity[]): void => {
     if (chosen) return;
     if (storedRead) cartCubit.choosePaymentMethod(storedRead.method, methods);
@@ -66,7 +55,7 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
       cartCubit.getCartDetail(merchantId, {
         after: storedRead ? undefined : chosen,
         pause: false,
-        onSent: sendOrderTimes,
+        onSent: () => void cartCubit.getListOrderTime(merchantId),
       }),
     );
   };
@@ -86,12 +75,17 @@ export function loadCheckout(holders: CheckoutHolders, merchantId: number): void
   appCubit.resetStateCheckRequestPayment();
   // Sent once the cart's first view is on screen, in a task of their own: sending them in the task right
   // after that frame's paint would hold the frame after it.
-  void firstViewShown.then(() => {
-    // Left before its cart came: nothing more to load for it.
-    if (cartCubit.isClosed) return;
-    void addressCubit.getListCustomerAddress();
-    void voucherCubit.getListVouchers(merchantId);
-  });
+  void cartRead.then(() =>
+    afterFrameShown(
+      () => {
+        // Left before its cart came: nothing more to load for it.
+        if (cartCubit.isClosed) return;
+        void addressCubit.getListCustomerAddress();
+        void voucherCubit.getListVouchers(merchantId);
+      },
+      { ownTask: true },
+    ),
+  );
 }
 
 /**
