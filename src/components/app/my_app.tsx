@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Keyboard, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -16,9 +16,8 @@ import { SubscriptionScreenParam } from '@/entities/subscription/subscription_sc
 import { TypePostModel } from '@/entities/posts/type_post_model';
 import { ActivitiesHistoryParams } from '@/entities/order/activities_history_params';
 import { appENV, ENV } from '@/constants/environment_config';
-import { deferAddressUpdates } from '@/observers/address_updates';
 import { navigationObserver, routeObserver } from '@/observers/router_observer';
-import { navigatorKey, type RootStackParamList } from '@/services/navigation_service';
+import type { RootStackParamList } from '@/services/navigation_service';
 import { AppLogger } from '@/utils/app_logger';
 import { LazyCubitProvider } from '@/utils/cubit/cubit_react';
 
@@ -128,8 +127,6 @@ export function MyApp(): React.JSX.Element {
   useEffect(() => {
     runStartUpChecks();
   }, []);
-  // Before the linking below subscribes (a passive effect): the browser address is written when idle.
-  useLayoutEffect(() => deferAddressUpdates(navigatorKey.current), []);
 
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
