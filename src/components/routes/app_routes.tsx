@@ -28,7 +28,7 @@ import { Cubit } from '@/utils/cubit/cubit';
 import { loadAllTexts } from '@/utils/translations';
 import { keptOnce, type Kept } from '@/utils/load_once';
 import { loadMoreIcons } from '@/components/materials/app_icon';
-import { CubitScopeProvider, useCubitResolver, useScopeWith } from '@/utils/cubit/cubit_react';
+import { CubitProvider, useCubitResolver } from '@/utils/cubit/cubit_react';
 
 export type { RouteScreenProps } from '@/services/route_module';
 
@@ -214,10 +214,7 @@ function RefuseBack(): null {
   return null;
 }
 
-/**
- * The loaded screen with its page holders: built with the page, closed with it. The screen's holders are
- * provided here, with no provider component of their own, and a row that names none adds no scope.
- */
+/** The loaded screen with its page holders: built with the page, closed with it; no scope for a row without. */
 function LoadedPage({ row, module, argument }: { row: RouteRow; module: RouteModule; argument: unknown }) {
   const resolve = useCubitResolver();
   const [scoped] = useState<AnyCubit[]>(() => {
@@ -230,16 +227,18 @@ function LoadedPage({ row, module, argument }: { row: RouteRow; module: RouteMod
   useEffect(() => () => scoped.forEach((c) => c.close()), [scoped]);
   // Drawn: what the screen leads to is fetched in the background.
   useEffect(() => prefetchNextScreens(row.screen), [row.screen]);
-  // One list per page, so the scope below is not made again on every render.
+  // One list per page, so the provider below does not hand out a new scope on every render.
   const cubits = useMemo(
     () => [...(row.givenHolders?.length ? givenHolders(argument) : []), ...scoped],
     [row, argument, scoped],
   );
-  const scope = useScopeWith(cubits);
   const Screen = module.screen as React.ComponentType<{ argument: unknown; routeName: string }>;
   const screen = <Screen argument={argument} routeName={row.name} />;
-  if (!row.newHolders?.length && !row.givenHolders?.length) return screen;
-  return <CubitScopeProvider value={scope}>{screen}</CubitScopeProvider>;
+  return row.newHolders || row.givenHolders ? (
+    <CubitProvider cubits={cubits}>{screen}</CubitProvider>
+  ) : (
+    screen
+  );
 }
 
 /**
@@ -285,8 +284,14 @@ function useLoadedCode<T>(
   return { code: null, status: <RouteLoadingView routeName={routeName} /> };
 }
 
-/** The registered screen once its code is here: the message instead when the row cannot open it. */
-function registeredContent(row: RouteRow, module: RouteModule, argument: unknown): React.JSX.Element {
+function RegisteredPage({ row, argument }: { row: RouteRow; argument: unknown }): React.JSX.Element {
+  // A chunk fetched ahead (for this screen or another of it) draws the screen in the push's first commit.
+  const { code: module, status } = useLoadedCode(
+    row.name,
+    () => registry.get(row.screen)?.loaded() ?? null,
+    () => loadRouteModule(row.screen),
+  );
+  if (!module) return status;
   if (!argumentFits(row, module, argument)) {
     AppLogger.instance.d(`Route ${row.name} was opened without the argument its screen reads.`);
     return <RouteMessageView routeName={row.name} message={routeArgumentInvalidText()} />;
@@ -299,17 +304,6 @@ function registeredContent(row: RouteRow, module: RouteModule, argument: unknown
   return <LoadedPage row={row} module={module} argument={argument} />;
 }
 
-/** A registered screen whose code was not here when the page opened: fetched, then drawn. */
-function FetchedPage({ row, argument }: { row: RouteRow; argument: unknown }): React.JSX.Element {
-  const { code: module, status } = useLoadedCode(
-    row.name,
-    () => registry.get(row.screen)?.loaded() ?? null,
-    () => loadRouteModule(row.screen),
-  );
-  if (!module) return status;
-  return registeredContent(row, module, argument);
-}
-
 // Few routes draw the stand-in (those whose feature is not built), so its code is fetched when one does.
 const placeholderCode = chunk(() => import('@/components/views/placeholder/placeholder_screen'));
 
@@ -319,34 +313,21 @@ function PlaceholderPage({ row }: { row: RouteRow }): React.JSX.Element {
   return <code.PlaceholderScreen routeName={row.name} screenName={row.screen} />;
 }
 
-/** What a page draws, chosen when it opens: the registry does not change while a page lives. */
-type PageContent =
-  | { kind: 'splash'; Splash: React.ComponentType<object> }
-  | { kind: 'ready'; module: RouteModule }
-  | { kind: 'fetched' }
-  | { kind: 'placeholder' };
-
-function pageContent(row: RouteRow): PageContent {
-  if (row.name === '/') return { kind: 'splash', Splash: GlobalStorage.initialRoute ?? SplashScreen };
-  const entry = registry.get(row.screen);
-  if (!entry) return { kind: 'placeholder' };
-  // A chunk fetched ahead (for this screen or another of it) draws the screen in the push's first commit.
-  const module = entry.loaded();
-  return module ? { kind: 'ready', module } : { kind: 'fetched' };
-}
-
-/** The page of a row, drawn by the row's own screen component (no wrapper between them). */
+/** The page of a row, drawn by the row's own screen component, with no wrapper between them. */
 function usePage(row: RouteRow, argument: unknown): React.JSX.Element {
-  const [content] = useState(() => pageContent(row));
-  let drawn: React.JSX.Element;
-  if (content.kind === 'splash') drawn = <content.Splash />;
-  else if (content.kind === 'ready') drawn = registeredContent(row, content.module, argument);
-  else if (content.kind === 'fetched') drawn = <FetchedPage row={row} argument={argument} />;
-  else drawn = <PlaceholderPage row={row} />;
+  // Resolved once per page: the registry does not change while a page lives.
+  const [Splash] = useState<React.ComponentType<object> | null>(() =>
+    row.name === '/' ? (GlobalStorage.initialRoute ?? SplashScreen) : null,
+  );
+  const [registered] = useState(() => registry.has(row.screen));
+  let content: React.JSX.Element;
+  if (Splash) content = <Splash />;
+  else if (registered) content = <RegisteredPage row={row} argument={argument} />;
+  else content = <PlaceholderPage row={row} />;
   return (
     <>
       {row.refusesBack ? <RefuseBack /> : null}
-      {drawn}
+      {content}
     </>
   );
 }

@@ -33,25 +33,14 @@ type ProviderProps = {
   children: React.ReactNode;
 };
 
-/** The scope below a provider of `cubits`: the one above, with these shadowing holders of the same name. */
-export function useScopeWith(cubits: readonly AnyCubit[]): ReadonlyMap<string, Resolver> {
+/** Provides state holders to the tree below; inner providers shadow outer ones of the same name. */
+export function CubitProvider({ cubits, children }: ProviderProps): React.JSX.Element {
   const parent = useContext(CubitScope);
-  return React.useMemo(() => {
+  const value = React.useMemo(() => {
     const map = new Map(parent);
     for (const c of cubits) map.set(holderName(c.constructor as CubitClass<AnyCubit>), () => c);
     return map;
   }, [parent, cubits]);
-}
-
-/**
- * Hands a scope from `useScopeWith` to the tree below. A component that builds holders itself provides
- * them with it, and so pushes no provider component of its own.
- */
-export const CubitScopeProvider = CubitScope.Provider;
-
-/** Provides state holders to the tree below; inner providers shadow outer ones of the same name. */
-export function CubitProvider({ cubits, children }: ProviderProps): React.JSX.Element {
-  const value = useScopeWith(cubits);
   return <CubitScope.Provider value={value}>{children}</CubitScope.Provider>;
 }
 
