@@ -27,6 +27,7 @@ import { recordedCalls, resetFake } from '@/platform/firebase_analytics/fake';
 import { NavigationService, setRouteRequestListener } from '@/services/navigation_service';
 import { Cubit } from '@/utils/cubit/cubit';
 import { useCubit } from '@/utils/cubit/cubit_react';
+import { VoucherGetTotalCubit } from '@/components/views/wallet/cubit/voucher_get_total_cubit';
 import { HiveAdapter } from '@/utils/hive_adapter';
 import { initTranslations } from '@/utils/translations';
 
@@ -102,6 +103,26 @@ registerRoute(
   }),
 );
 registerRoute('PaymentHistoryScreen', defineRoute({ screen: HistoryProbe }));
+
+// What each page read: the app-wide voucher count and, where its row builds one, its own holder.
+const readHolders: { page: string; appWide: VoucherGetTotalCubit; own: BusinessProfileCubit | null }[] = [];
+function PlainProbe(): React.JSX.Element {
+  readHolders.push({ page: 'plain', appWide: useCubit(VoucherGetTotalCubit), own: null });
+  return <Text testID="plain">plain</Text>;
+}
+function OwnHolderProbe(): React.JSX.Element {
+  const appWide = useCubit(VoucherGetTotalCubit);
+  readHolders.push({ page: 'own', appWide, own: useCubit(BusinessProfileCubit) });
+  return <Text testID="own">own</Text>;
+}
+registerRoute('ProfileScreen', defineRoute({ screen: PlainProbe }));
+registerRoute(
+  'BusinessProfileScreen',
+  defineRoute({
+    screen: OwnHolderProbe,
+    holders: { BusinessProfileCubit: () => new BusinessProfileCubit() },
+  }),
+);
 registerRoute(
   'CreateCustomerAddressScreen',
   defineRoute({ screen: AddressProbe, holders: { AddressCubit: () => new CartCubit() } }),
@@ -216,6 +237,20 @@ describe('route table', () => {
     expect(screen.getByTestId('history')).toBeTruthy();
     await act(async () => NavigationService.pop());
     expect(given.isClosed).toBe(false);
+  });
+
+  it('gives a page without holders of its own the app-wide ones, and a page with one its own as well', async () => {
+    await renderApp();
+    readHolders.length = 0;
+    await push('/profileScreen');
+    await push('/businessProfileScreen');
+    await push('/businessProfileScreen');
+    await push('/profileScreen');
+    expect(readHolders.map((r) => r.page)).toEqual(['plain', 'own', 'own', 'plain']);
+    expect(new Set(readHolders.map((r) => r.appWide)).size).toBe(1);
+    const [first, second] = readHolders.filter((r) => r.own).map((r) => r.own);
+    expect(first).toBeInstanceOf(BusinessProfileCubit);
+    expect(second).not.toBe(first);
   });
 
   it('ignores the system back on "/select-province"', async () => {

@@ -214,7 +214,7 @@ function RefuseBack(): null {
   return null;
 }
 
-/** The loaded screen with its page holders: built with the page, closed with it. */
+/** The loaded screen with its page holders: built with the page, closed with it; no scope for a row without. */
 function LoadedPage({ row, module, argument }: { row: RouteRow; module: RouteModule; argument: unknown }) {
   const resolve = useCubitResolver();
   const [scoped] = useState<AnyCubit[]>(() => {
@@ -233,10 +233,11 @@ function LoadedPage({ row, module, argument }: { row: RouteRow; module: RouteMod
     [row, argument, scoped],
   );
   const Screen = module.screen as React.ComponentType<{ argument: unknown; routeName: string }>;
-  return (
-    <CubitProvider cubits={cubits}>
-      <Screen argument={argument} routeName={row.name} />
-    </CubitProvider>
+  const screen = <Screen argument={argument} routeName={row.name} />;
+  return row.newHolders || row.givenHolders ? (
+    <CubitProvider cubits={cubits}>{screen}</CubitProvider>
+  ) : (
+    screen
   );
 }
 
@@ -312,7 +313,8 @@ function PlaceholderPage({ row }: { row: RouteRow }): React.JSX.Element {
   return <code.PlaceholderScreen routeName={row.name} screenName={row.screen} />;
 }
 
-function RoutePage({ row, argument }: { row: RouteRow; argument: unknown }): React.JSX.Element {
+/** The page of a row, drawn by the row's own screen component, with no wrapper between them. */
+function usePage(row: RouteRow, argument: unknown): React.JSX.Element {
   // Resolved once per page: the registry does not change while a page lives.
   const [Splash] = useState<React.ComponentType<object> | null>(() =>
     row.name === '/' ? (GlobalStorage.initialRoute ?? SplashScreen) : null,
@@ -346,7 +348,7 @@ export const AppRoutes = {
     if (!component) {
       const Routed = ({ route }: NativeStackScreenProps<RootStackParamList>) => {
         const given = (route.params as RouteParams)?.argument;
-        return <RoutePage row={row} argument={row.argument === 'none' ? undefined : given} />;
+        return usePage(row, row.argument === 'none' ? undefined : given);
       };
       Routed.displayName = `Route(${row.name})`;
       component = Routed;
