@@ -88,10 +88,10 @@ function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? String(error)) : String(error);
 }
 
-/** The reply's code and message, the empty text standing in for a missing message. */
 /** The company account's reply, or what its request threw. */
 type AccountAnswer = { reply: ObjectResponse<WexaAccountEntity> } | { error: unknown };
 
+/** The reply's code and message, the empty text standing in for a missing message. */
 function replyMessage(reply: { messageCode: number | null; message: string | null }): MessageEntity {
   return messageEntity(reply.messageCode, reply.message ?? '');
 }
