@@ -13,7 +13,7 @@ const FRAME_MS = 16;
 function holders() {
   const timesRead = jest.fn();
   let answerCart: () => void = () => undefined;
-  // The transport answers at once: only the layer's hold keeps the reply unread.
+  // The transport answers at once: the reply is read as the request layer hands it on.
   const http = { request: async () => ({ status: 200, data: { messageCode: 200 } }) };
   const cartCubit = {
     isClosed: false,
